@@ -1,0 +1,109 @@
+/* global window, document, MutationObserver */
+// npm run bench: how fast the first page appears. Medians of cold loads in Chromium at 360 x 640.
+import { execSync, spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium-path.mjs';
+import { ensureInstalled } from './ensure-install.mjs';
+
+const runs = 5;
+const port = Number(process.env.BENCH_PORT ?? 4181);
+const base = `http://127.0.0.1:${port}`;
+
+ensureInstalled();
+if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
+await new Promise((resolve) =>
+  server.stdout.on('data', (chunk) => String(chunk).includes(String(port)) && resolve()),
+);
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// Marks the moment the page's main element is first in the document.
+const markMain = () => {
+  const check = () => {
+    if (document.querySelector('main, [role="main"]')) {
+      window.__mainShownAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+};
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+async function firstPage() {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(
+    (url) => !url.href.startsWith(base),
+    (route) => route.fulfill({ status: 200, body: '' }),
+  );
+  const page = await context.newPage();
+  await page.addInitScript(markMain);
+  const assets = [];
+  page.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    const at = Date.now();
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    assets.push({ at, raw: body.length, gzip: gzipSync(body).length });
+  });
+  const started = Date.now();
+  await page.goto(base + '/');
+  await page.waitForFunction(() => window.__mainShownAt !== undefined);
+  const { fcp, main } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    main: window.__mainShownAt,
+  }));
+  const shownAt = started + main;
+  const before = assets.filter((asset) => asset.at <= shownAt + 50);
+  await context.close();
+  return {
+    fcp,
+    main,
+    raw: before.reduce((sum, a) => sum + a.raw, 0),
+    gzip: before.reduce((sum, a) => sum + a.gzip, 0),
+  };
+}
+
+const samples = [];
+for (let i = 0; i < runs; i++) samples.push(await firstPage());
+await browser.close();
+server.kill();
+
+const rows = [
+  ['first contentful paint', `${median(samples.map((s) => s.fcp)).toFixed(0)} ms`],
+  ['main element shown', `${median(samples.map((s) => s.main)).toFixed(0)} ms`],
+  ['JS + CSS before it (gzip)', kb(median(samples.map((s) => s.gzip)))],
+  ['JS + CSS before it (raw)', kb(median(samples.map((s) => s.raw)))],
+];
+console.log(`\nFirst page, median of ${runs} cold loads at 360 x 640`);
+for (const [name, value] of rows) console.log(`  ${name.padEnd(28)} ${value}`);
+process.exit(0);

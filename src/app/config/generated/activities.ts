@@ -1,0 +1,213 @@
+// Generated activities, their entries and routes.
+import { settings } from '../../settings';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  GalleryActivityConfig,
+  SearchType,
+} from '../activityConfig';
+import {
+  AboutActivityEntry,
+  type ActivityEntry,
+  DashboardActivityEntry,
+  GalleryActivityEntry,
+} from '../activityEntry';
+import { DashboardButtonRef, type DashboardItem } from '../dashboardItems';
+import { type GalleryContent, GridTileStyle } from '../gallery';
+import { lazy } from '../lazy';
+import { AssetImage, IconGlyph } from '../style';
+import type { ThemeData } from '../theme';
+import {
+  gallery1Button,
+  gallery2Button,
+  gallery3Button,
+  gallery4Button,
+  gallery5Button,
+  gallery6Button,
+  startButton,
+} from './buttons';
+import {
+  gallery1Content,
+  gallery2Content,
+  gallery3Content,
+  gallery4Content,
+  gallery5Content,
+  gallery6Content,
+} from './galleries';
+import {
+  dashboardTheme,
+  gallery1Theme,
+  gallery2Theme,
+  gallery3Theme,
+  gallery4Theme,
+  gallery5Theme,
+  gallery6Theme,
+  startPageTheme,
+} from './themes';
+
+const mainDashboardRoute = '/dashboard_1622192109_b69da91b7d';
+
+const fontAwesome = (codePoint: number) =>
+  new IconGlyph(codePoint, 'FontAwesome5_Solid', 'font_awesome_flutter', false);
+
+function galleryKeywords(content: GalleryContent): string[] {
+  return ['photo', 'gallery', ...content.images.flatMap((image) => [image.title, image.title])];
+}
+
+function gallery(
+  routePath: string,
+  title: string,
+  content: GalleryContent,
+  theme: ThemeData,
+): GalleryActivityConfig {
+  return new GalleryActivityConfig({
+    routePath,
+    icon: fontAwesome(62210),
+    title,
+    searchType: SearchType.none,
+    headerTitle: title,
+    keywords: galleryKeywords(content),
+    navigationType: 'backButton',
+    theme,
+    showBanner: true,
+    showInterstitial: false,
+    bannerNames: ['adMobBanner'],
+    interstitialNames: ['adMobInterstitial'],
+    showAppBar: true,
+    content,
+    columnCount: 2,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+}
+
+export const gallery1Activity = lazy(() =>
+  gallery('/photogallery_1675436560_7d68a8bf10', 'Gallery 1', gallery1Content(), gallery1Theme()),
+);
+export const gallery2Activity = lazy(() =>
+  gallery('/photogallery_1675436632_953e88c625', 'Gallery 2', gallery2Content(), gallery2Theme()),
+);
+export const gallery3Activity = lazy(() =>
+  gallery('/photogallery_1675436634_8f7295866d', 'Gallery 3', gallery3Content(), gallery3Theme()),
+);
+export const gallery4Activity = lazy(() =>
+  gallery('/photogallery_1622192922_64f782d5f2', 'Gallery 4', gallery4Content(), gallery4Theme()),
+);
+export const gallery5Activity = lazy(() =>
+  gallery('/photogallery_1622194078_06805770b8', 'Gallery 5', gallery5Content(), gallery5Theme()),
+);
+export const gallery6Activity = lazy(() =>
+  gallery('/photogallery_1622194113_62c5b6b8bd', 'Gallery 6', gallery6Content(), gallery6Theme()),
+);
+
+export const startPageActivity = lazy(
+  () =>
+    new DashboardActivityConfig({
+      routePath: '/dashboard_1679909926_bf5b18b028',
+      icon: fontAwesome(61450),
+      title: 'Start Page',
+      searchType: SearchType.none,
+      keywords: [],
+      navigationType: 'none',
+      theme: startPageTheme(),
+      backgroundImage: new AssetImage('downloaded_assets/file_1679909948954.jpg'),
+      showBanner: false,
+      showInterstitial: false,
+      bannerNames: [],
+      interstitialNames: [],
+      showAppBar: false,
+      shareEnabled: false,
+      toolbarHeight: 56.0,
+      buttons: [new DashboardButtonRef(mainDashboardRoute, 'dashboardbutton_1679909930_8d55bebbc5')],
+      columnCount: 2,
+    }),
+);
+
+export const mainDashboardActivity = lazy(
+  () =>
+    new DashboardActivityConfig({
+      routePath: mainDashboardRoute,
+      icon: fontAwesome(61450),
+      title: 'Bramble Craft Guides',
+      searchType: SearchType.activityTags,
+      keywords: [],
+      navigationType: 'drawer',
+      theme: dashboardTheme(),
+      showBanner: true,
+      showInterstitial: true,
+      bannerNames: ['adMobBanner'],
+      interstitialNames: ['adMobInterstitial'],
+      showAppBar: true,
+      shareEnabled: true,
+      toolbarHeight: 56.0,
+      buttons: [
+        gallery1Activity,
+        gallery2Activity,
+        gallery3Activity,
+        gallery4Activity,
+        gallery5Activity,
+        gallery6Activity,
+      ].map((activity) => new DashboardButtonRef(activity().routePath, mainDashboardRoute)),
+      columnCount: 2,
+    }),
+);
+
+export const aboutActivity = lazy(
+  () =>
+    new AboutActivityConfig({
+      routePath: '/about',
+      icon: fontAwesome(61737),
+      title: 'About',
+      searchType: SearchType.none,
+      keywords: [],
+      navigationType: 'null',
+      showBanner: false,
+      showInterstitial: false,
+      bannerNames: [],
+      interstitialNames: [],
+      showAppBar: true,
+      developerName: 'Orvanel',
+      developerPageUrl: settings.developerPageUrl,
+    }),
+);
+
+const galleryTiles = (button: () => DashboardItem) => new Map([[mainDashboardRoute, button()]]);
+
+export const gallery1Entry = lazy(
+  () => new GalleryActivityEntry(gallery1Activity(), galleryTiles(gallery1Button)),
+);
+export const gallery2Entry = lazy(
+  () => new GalleryActivityEntry(gallery2Activity(), galleryTiles(gallery2Button)),
+);
+export const gallery3Entry = lazy(
+  () => new GalleryActivityEntry(gallery3Activity(), galleryTiles(gallery3Button)),
+);
+export const gallery4Entry = lazy(
+  () => new GalleryActivityEntry(gallery4Activity(), galleryTiles(gallery4Button)),
+);
+export const gallery5Entry = lazy(
+  () => new GalleryActivityEntry(gallery5Activity(), galleryTiles(gallery5Button)),
+);
+export const gallery6Entry = lazy(
+  () => new GalleryActivityEntry(gallery6Activity(), galleryTiles(gallery6Button)),
+);
+export const startPageEntry = lazy(() => new DashboardActivityEntry(startPageActivity(), new Map()));
+export const mainDashboardEntry = lazy(
+  () =>
+    new DashboardActivityEntry(
+      mainDashboardActivity(),
+      new Map([['dashboardbutton_1679909930_8d55bebbc5', startButton()]]),
+    ),
+);
+export const aboutEntry = lazy(() => new AboutActivityEntry(aboutActivity(), new Map()));
+
+export const activityEntries = lazy((): readonly ActivityEntry[] => [
+  gallery1Entry(),
+  gallery2Entry(),
+  gallery3Entry(),
+  gallery4Entry(),
+  gallery5Entry(),
+  gallery6Entry(),
+  startPageEntry(),
+  mainDashboardEntry(),
+  aboutEntry(),
+]);

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { AboutActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from '../activityConfig';
+import { DashboardButton } from '../dashboardItems';
+import { styleAt } from '../style';
+import * as generated from '.';
+
+describe('generated configuration', () => {
+  it('lists the nine activities in order, each route once', () => {
+    const routes = generated.activityEntries().map((entry) => entry.config.routePath);
+    expect(routes).toEqual([
+      '/photogallery_1675436560_7d68a8bf10',
+      '/photogallery_1675436632_953e88c625',
+      '/photogallery_1675436634_8f7295866d',
+      '/photogallery_1622192922_64f782d5f2',
+      '/photogallery_1622194078_06805770b8',
+      '/photogallery_1622194113_62c5b6b8bd',
+      '/dashboard_1679909926_bf5b18b028',
+      '/dashboard_1622192109_b69da91b7d',
+      '/about',
+    ]);
+    expect(new Set(routes).size).toBe(9);
+    for (const route of routes)
+      expect(route).toMatch(/^\/(about|(dashboard|photogallery)_\d{10}_[0-9a-f]{10})$/);
+  });
+
+  it('builds each value once and shares it by identity', () => {
+    expect(generated.activityEntries()).toBe(generated.activityEntries());
+    const gallery1 = generated.gallery1Entry().config;
+    expect(gallery1).toBe(generated.gallery1Activity());
+    expect(generated.gallery1Button().target).toBe(gallery1);
+    expect(generated.appDrawer().items[0].config).toBe(gallery1);
+    const tile = generated.gallery1Entry().tiles.get('/dashboard_1622192109_b69da91b7d') as DashboardButton;
+    expect(tile).toBe(generated.gallery1Button());
+    expect(generated.startButton().target).toBe(generated.mainDashboardEntry().config);
+  });
+
+  it('gives the galleries their photos and keywords', () => {
+    const counts = [
+      generated.gallery1Content,
+      generated.gallery2Content,
+      generated.gallery3Content,
+      generated.gallery4Content,
+      generated.gallery5Content,
+      generated.gallery6Content,
+    ].map((content) => content().images.length);
+    expect(counts).toEqual([13, 13, 13, 12, 12, 12]);
+    const first = generated.gallery1Content().images[0];
+    expect(first.image.assetPath).toBe(
+      'downloaded_assets/photogallery_1675436560_7d68a8bf10/file_1679910180347.jpg',
+    );
+    expect([first.title, first.description, first.fileName]).toEqual(['Image (1)', '', 'Image (1).jpg']);
+    const fourth = generated.gallery4Content().images;
+    expect([fourth[0].fileName, fourth[1].fileName]).toEqual(['Image.jpg', 'a (124).jpg']);
+    const keywords = generated.gallery1Activity().keywords;
+    expect(keywords.slice(0, 6)).toEqual([
+      'photo',
+      'gallery',
+      'Image (1)',
+      'Image (1)',
+      'Image (2)',
+      'Image (2)',
+    ]);
+    expect(keywords).toHaveLength(28);
+    expect(generated.gallery4Activity().keywords).toHaveLength(26);
+  });
+
+  it('themes: black on the page, white on bars, whatever the generated colours', () => {
+    const theme = generated.appTheme();
+    expect(styleAt(theme.textTheme, 8)?.color).toBe(0xff000000);
+    expect(styleAt(theme.primaryTextTheme, 6)?.color).toBe(0xffffffff);
+    expect(styleAt(theme.textTheme, 4)).toBeUndefined();
+    expect(theme.barColor).toBe(0xff206150);
+    expect(generated.dashboardTheme().appBarColor).toBe(0xff456868);
+    // Per-activity themes are their own instances with the app theme's values.
+    expect(generated.gallery1Theme()).not.toBe(generated.gallery2Theme());
+    expect(generated.gallery1Theme().equals(theme)).toBe(true);
+  });
+});
+
+describe('configuration records compare by their property lists', () => {
+  const about = generated.aboutActivity();
+  const copyAbout = (values: Partial<ConstructorParameters<typeof AboutActivityConfig>[0]>) =>
+    new AboutActivityConfig({ ...about, ...values });
+
+  it.each([
+    ['only the developer link differs', copyAbout({ developerPageUrl: 'https://elsewhere.example/' }), true],
+    ['the developer name differs', copyAbout({ developerName: 'Someone' }), false],
+    ['the title differs', copyAbout({ title: 'Info' }), false],
+  ])('About: %s', (_, other, equal) => {
+    expect(about.equals(other)).toBe(equal);
+  });
+
+  it('dashboards ignore their resolved-button cache', () => {
+    const dashboard = generated.mainDashboardActivity();
+    const copy = new DashboardActivityConfig({ ...dashboard });
+    copy.resolvedButtons = [generated.gallery1Button()];
+    expect(copy.equals(dashboard)).toBe(true);
+    expect(copy.hashCode()).toBe(dashboard.hashCode());
+  });
+
+  it('galleries compare their photo lists element by element', () => {
+    const gallery = generated.gallery1Activity();
+    const same = new GalleryActivityConfig({ ...gallery });
+    const fewer = new GalleryActivityConfig({
+      ...gallery,
+      content: new (Object.getPrototypeOf(gallery.content).constructor)(gallery.content.images.slice(1)),
+    });
+    expect(same.equals(gallery)).toBe(true);
+    expect(fewer.equals(gallery)).toBe(false);
+  });
+
+  it('a different kind is never equal', () => {
+    expect(generated.startPageActivity().equals(generated.aboutActivity())).toBe(false);
+  });
+});

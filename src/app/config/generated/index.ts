@@ -1,0 +1,7 @@
+export * from './activities';
+export * from './adUnits';
+export * from './app';
+export * from './buttons';
+export * from './drawer';
+export * from './galleries';
+export * from './themes';

@@ -1,0 +1,36 @@
+import { createStore, Provider as StateProvider } from 'jotai';
+import { ecommerceApiConfigAtom } from '../activities/ecommerce/ecommerceApiConfig';
+import { facilities } from '../platform/facilities';
+import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
+import { RootApp } from '../shell/RootApp';
+import { runApp } from '../toolkit/runApp';
+import { AppStateHolder } from './appStateHolder';
+import type { AppConfig } from './config/appConfig';
+import { createAppConfig } from './createAppConfig';
+import { runStartUp, type StartUpSteps } from './startUp';
+
+/** The root provider scope, with the store configuration overridden by the app's own. */
+export function buildRoot(config: AppConfig, holder: AppStateHolder) {
+  const store = createStore();
+  store.set(ecommerceApiConfigAtom, config.ecommerceApiConfig);
+  return (
+    <StateProvider store={store}>
+      <RootApp config={config} holder={holder} />
+    </StateProvider>
+  );
+}
+
+export const defaultStartUpSteps: StartUpSteps = {
+  // Ads start-up: until ads exist, it is over at once.
+  startAds: async () => {},
+  startAnalytics: () => {},
+  firebaseAnalyticsToggle: () => firebaseAnalyticsToggle,
+  runApp,
+  buildRoot,
+};
+
+export async function main(steps: StartUpSteps = defaultStartUpSteps): Promise<void> {
+  const holder = new AppStateHolder(async () => facilities().preferences);
+  const config = createAppConfig();
+  await runStartUp(config, holder, steps);
+}

@@ -1,0 +1,29 @@
+// Values left to whoever deploys the app. Each reads a VITE_* variable at build time and falls back to
+// its default; the README lists them all.
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export type WebAdMode = 'none' | 'test';
+
+export const settings = {
+  /** Host that receives crash reports (the DSN's host). */
+  crashReportIngestHost: setting('VITE_CRASH_REPORT_INGEST_HOST', 'o959386.ingest.sentry.io'),
+  /** Host of the builder's ad-control service. */
+  adControlHost: setting('VITE_AD_CONTROL_HOST', 'adcontrol.bramblebuilder.app'),
+  /** Key that signs impression reports; a secret, so it lives here rather than in the configuration. */
+  adControlSigningKey: setting('VITE_AD_CONTROL_SIGNING_KEY', '5e1f0a93'),
+  /** Host asked to tell whether the network is really reachable. */
+  probeHost: setting('VITE_PROBE_HOST', 'connectivitycheck.gstatic.com'),
+  /** The developer's page, opened from the About page. */
+  developerPageUrl: setting('VITE_DEVELOPER_PAGE_URL', 'https://orvanel.notion.site/'),
+  /** Web address of the app store whose app-details page is shared. */
+  storeBaseUrl: setting('VITE_STORE_BASE_URL', 'https://play.google.com'),
+  /** Ads on the web: "none" (no SDK) or "test" (labelled test creatives). */
+  webAdMode: (setting('VITE_WEB_AD_MODE', env.DEV ? 'test' : 'none') === 'test'
+    ? 'test'
+    : 'none') as WebAdMode,
+} as const;

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from './config/appConfig';
+import type { AppStateHolder } from './appStateHolder';
+import { configureCrashReporting, setCrashReportScope } from './crashReporting';
+import { facilities } from '../platform/facilities';
+import { navigationHub } from '../shell/navigationHub';
+import type { NavigationListener } from '../shell/navigationHub';
+import { developerLog, setLogHook } from '../toolkit/log';
+
+export interface StartUpSteps {
+  /** The ads start-up; completes when it is over and never fails. */
+  startAds(config: AppConfig): Promise<void>;
+  /** Starts analytics; nothing waits for it. */
+  startAnalytics(config: AppConfig): void;
+  /** The listener that joins the hub once the analytics core is up. */
+  firebaseAnalyticsToggle(): NavigationListener;
+  /** Shows the root view. */
+  runApp(root: ReactNode): void;
+  /** The root view inside the root provider scope. */
+  buildRoot(config: AppConfig, holder: AppStateHolder): ReactNode;
+}
+
+export async function runStartUp(
+  config: AppConfig,
+  holder: AppStateHolder,
+  steps: StartUpSteps,
+): Promise<void> {
+  setLogHook(() => {});
+  const crashReports = facilities().crashReports;
+  await crashReports.init(
+    (options) => configureCrashReporting(config, options),
+    () => runAppAfterAds(config, holder, steps),
+  );
+  crashReports.configureScope((scope) => setCrashReportScope(config, scope));
+}
+
+/** Returns at once; the app launches when the ads start-up is over. */
+export function runAppAfterAds(config: AppConfig, holder: AppStateHolder, steps: StartUpSteps): void {
+  void steps.startAds(config).then(() => launchAfterAds(config, holder, steps));
+}
+
+export function launchAfterAds(config: AppConfig, holder: AppStateHolder, steps: StartUpSteps): void {
+  facilities()
+    .firebaseAnalytics.initializeCore()
+    .then(() => {
+      navigationHub().listeners.push(steps.firebaseAnalyticsToggle());
+    })
+    .catch((error: unknown) => {
+      developerLog('Firebase init(analytics) failed');
+      developerLog(String(error));
+    });
+  steps.runApp(steps.buildRoot(config, holder));
+  steps.startAnalytics(config);
+}

@@ -1,0 +1,4 @@
+import './styles/fonts';
+import { main } from './app/main';
+
+void main();

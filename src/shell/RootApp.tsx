@@ -1,0 +1,92 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import type { AppConfig } from '../app/config/appConfig';
+import type { AppStateHolder } from '../app/appStateHolder';
+import { facilities } from '../platform/facilities';
+import { setDocumentLocale } from '../toolkit/document';
+import { TextDirectionContext } from '../toolkit/mediaInfo';
+import { bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { AppConfigContext } from './appConfigContext';
+import { ExitDialogGate } from './exitDialogGate';
+import { MediaStatusCubit } from './mediaStatus';
+import { toMuiTheme } from './muiTheme';
+import { NavigationEventObserver } from './navigationEventObserver';
+import { navigationHub } from './navigationHub';
+import { OrientationRouteObserver } from './orientationRouteObserver';
+import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
+import { buildRouteTable } from './routeTable';
+import { componentTextsFor, supportedLocales } from './supportedLocales';
+
+const styleCaches = {
+  ltr: createCache({ key: 'mui' }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+export interface RootAppProps {
+  config: AppConfig;
+  holder: AppStateHolder;
+}
+
+/** The root view: app-wide holders, then the app view with its route table and observers. */
+export function RootApp({ config }: RootAppProps) {
+  const [mediaStatus] = useState(() => new MediaStatusCubit());
+  const [staticRoot] = useState(() => new StaticRootCubit());
+  return (
+    <AppConfigContext.Provider value={config}>
+      <MediaStatusScope.ValueProvider value={mediaStatus}>
+        <StaticRootScope.ValueProvider value={staticRoot}>
+          <AppView config={config} mediaStatus={mediaStatus} />
+        </StaticRootScope.ValueProvider>
+      </MediaStatusScope.ValueProvider>
+    </AppConfigContext.Provider>
+  );
+}
+
+/** The observers in their order: orientation, crash-report breadcrumbs, navigation events. */
+export function buildRouteObservers(config: AppConfig, mediaStatus: MediaStatusCubit) {
+  return [
+    new OrientationRouteObserver(mediaStatus, facilities().screenOrientation),
+    facilities().crashReports.navigationObserver(),
+    new NavigationEventObserver(navigationHub(), config.activities),
+  ];
+}
+
+function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: MediaStatusCubit }) {
+  const locale = supportedLocales(facilities().preferredLocales())[0];
+  // The navigator lives as long as the root view, like a navigator key held by its state.
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        routes: buildRouteTable(config.activities),
+        initialRoute: config.initialRoute,
+        observers: buildRouteObservers(config, mediaStatus),
+      }),
+  );
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(
+    () => setDocumentLocale(locale.tag, locale.direction, config.title),
+    [locale.tag, locale.direction, config.title],
+  );
+  const theme = useMemo(
+    () => toMuiTheme(config.theme, locale.direction, componentTextsFor(locale)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [config.theme, locale.tag, locale.direction],
+  );
+  return (
+    <CacheProvider value={styleCaches[locale.direction]}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <TextDirectionContext.Provider value={locale.direction}>
+          <ExitDialogGate>
+            <NavigatorView navigator={navigator} />
+          </ExitDialogGate>
+        </TextDirectionContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { gallery1Activity } from '../app/config/generated';
+import { AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
+import { NavigationHub, type Completion, type NavigationListener } from './navigationHub';
+
+function setUp() {
+  const journal: string[] = [];
+  const logger = new AnalyticsEventLogger();
+  logger.start({ logEvent: (name, params) => journal.push(`event ${name} ${params.to}`) });
+  const reports: { error: unknown; hint: Record<string, string> }[] = [];
+  const hub = new NavigationHub(logger, async (error, hint) => {
+    reports.push({ error, hint });
+    journal.push('report');
+  });
+  const listener = (
+    name: string,
+    takes = false,
+    onHandle?: (completion: Completion) => void,
+  ): NavigationListener => ({
+    async handleNavigation(_activity, completion) {
+      journal.push(`ask ${name}`);
+      onHandle?.(completion);
+      return takes;
+    },
+    onNavigated() {
+      journal.push(`told ${name}`);
+    },
+  });
+  const proceed = () => {
+    journal.push('push');
+  };
+  return { hub, journal, reports, listener, proceed };
+}
+
+describe('NavigationHub', () => {
+  it('with no listeners logs the navigation and pushes at once', async () => {
+    const { hub, journal, proceed } = setUp();
+    await hub.dispatchNavigation(gallery1Activity(), proceed);
+    expect(journal).toEqual(['event v3-navigation gallery_activity', 'push']);
+  });
+
+  it('asks every listener, then tells each, then pushes', async () => {
+    const { hub, journal, listener, proceed } = setUp();
+    hub.listeners.push(listener('ads'), listener('banners'), listener('analytics'));
+    await hub.dispatchNavigation(gallery1Activity(), proceed);
+    expect(journal).toEqual([
+      'ask ads',
+      'ask banners',
+      'ask analytics',
+      'event v3-navigation gallery_activity',
+      'told ads',
+      'told banners',
+      'told analytics',
+      'push',
+    ]);
+  });
+
+  it('leaves the navigation to a listener that takes it, still asking the others', async () => {
+    const { hub, journal, listener, proceed } = setUp();
+    let later: Completion | undefined;
+    hub.listeners.push(
+      listener('ads', true, (c) => (later = c)),
+      listener('banners'),
+    );
+    await hub.dispatchNavigation(gallery1Activity(), proceed);
+    expect(journal).toEqual(['ask ads', 'ask banners']);
+    await later!();
+    expect(journal.slice(2)).toEqual([
+      'event v3-navigation gallery_activity',
+      'told ads',
+      'told banners',
+      'push',
+    ]);
+  });
+
+  it('reports a failing listener with the hint, then completes', async () => {
+    const { hub, journal, reports, proceed } = setUp();
+    const failure = new Error('boom');
+    hub.listeners.push({
+      handleNavigation: () => Promise.reject(failure),
+      onNavigated: () => journal.push('told'),
+    });
+    await hub.dispatchNavigation(gallery1Activity(), proceed);
+    expect(reports).toEqual([
+      { error: failure, hint: { exception: 'Error when navigating to gallery_activity' } },
+    ]);
+    expect(journal).toEqual(['report', 'event v3-navigation gallery_activity', 'told', 'push']);
+  });
+
+  it('treats a listener list that changes during a dispatch as an error and still completes', async () => {
+    const { hub, journal, listener, reports, proceed } = setUp();
+    hub.listeners.push(listener('ads', false, () => hub.listeners.push(listener('late'))));
+    await hub.dispatchNavigation(gallery1Activity(), proceed);
+    expect(reports).toHaveLength(1);
+    expect(journal.at(-1)).toBe('push');
+  });
+
+  it('runs the completion again after a failing push, and the second failure reaches the caller', async () => {
+    const { hub, reports } = setUp();
+    const push = vi.fn(() => {
+      throw new Error('Could not find a route named "/nowhere"');
+    });
+    await expect(hub.dispatchNavigation(gallery1Activity(), push)).rejects.toThrow('/nowhere');
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(reports).toHaveLength(1);
+  });
+});

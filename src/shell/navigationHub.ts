@@ -1,0 +1,73 @@
+import type { ActivityConfig } from '../app/config/activityConfig';
+import { facilities } from '../platform/facilities';
+import { analyticsEventLogger, type AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
+import type { NavigatorState } from '../toolkit/navigator';
+
+export type Completion = () => Promise<void>;
+
+export interface NavigationListener {
+  /** True takes the navigation over: the listener runs the completion itself, later or never. */
+  handleNavigation(activity: ActivityConfig, completion: Completion): Promise<boolean>;
+  onNavigated(activity: ActivityConfig): void;
+}
+
+export type ErrorReporter = (error: unknown, hint: Record<string, string>) => Promise<void>;
+
+/** Every user navigation to an activity passes here, so ads and analytics can see and defer it. */
+export class NavigationHub {
+  readonly listeners: NavigationListener[] = [];
+
+  constructor(
+    private readonly eventLogger: AnalyticsEventLogger = analyticsEventLogger,
+    private readonly reportError: ErrorReporter = (error, hint) =>
+      facilities().crashReports.captureException(error, hint),
+  ) {}
+
+  navigate(activity: ActivityConfig, navigator: NavigatorState): void {
+    void this.dispatchNavigation(activity, () => {
+      // The push promise settles when the page is popped again; nothing waits for that.
+      void navigator.pushNamed(activity.routePath);
+    });
+  }
+
+  /** Closes the open drawer first, so the listeners run after it has gone. */
+  navigateFromDrawer(activity: ActivityConfig, navigator: NavigatorState): void {
+    navigator.pop();
+    this.navigate(activity, navigator);
+  }
+
+  async dispatchNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {
+    const completion: Completion = () => this.completeNavigation(activity, proceed);
+    try {
+      const count = this.listeners.length;
+      let taken = false;
+      for (let i = 0; i < this.listeners.length; i++) {
+        if (await this.listeners[i].handleNavigation(activity, completion)) taken = true;
+        if (this.listeners.length !== count)
+          throw new Error('Navigation listeners changed during a dispatch');
+      }
+      if (!taken) await completion();
+    } catch (error) {
+      await this.reportError(error, { exception: `Error when navigating to ${activity.activityTypeName}` });
+      await completion();
+    }
+  }
+
+  private async completeNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {
+    this.eventLogger.logEvent('v3-navigation', { to: activity.activityTypeName });
+    const count = this.listeners.length;
+    for (const listener of this.listeners) {
+      listener.onNavigated(activity);
+      if (this.listeners.length !== count) throw new Error('Navigation listeners changed during a dispatch');
+    }
+    await proceed();
+  }
+}
+
+let instance: NavigationHub | undefined;
+
+/** The one hub of the run, made on first use. */
+export function navigationHub(): NavigationHub {
+  instance ??= new NavigationHub();
+  return instance;
+}

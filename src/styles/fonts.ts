@@ -1,0 +1,9 @@
+// Self-hosted text fonts, so pages look the same offline.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/lato/latin-400.css';
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/open-sans/latin-700.css';
+import '../toolkit/icons/iconFonts';
