@@ -11,10 +11,10 @@ import { facilities } from '../platform/facilities';
 import { setDocumentLocale } from '../toolkit/document';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
 import { bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
 import { AppConfigContext } from './appConfigContext';
 import { ExitDialogGate } from './exitDialogGate';
 import { MediaStatusCubit } from './mediaStatus';
-import { toMuiTheme } from './muiTheme';
 import { NavigationEventObserver } from './navigationEventObserver';
 import { navigationHub } from './navigationHub';
 import { OrientationRouteObserver } from './orientationRouteObserver';
@@ -72,19 +72,19 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
     () => setDocumentLocale(locale.tag, locale.direction, config.title),
     [locale.tag, locale.direction, config.title],
   );
-  const theme = useMemo(
-    () => toMuiTheme(config.theme, locale.direction, componentTextsFor(locale)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [config.theme, locale.tag, locale.direction],
-  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const texts = useMemo(() => componentTextsFor(locale), [locale.tag]);
+  const theme = muiThemeFor(config.theme, locale.direction, texts);
   return (
     <CacheProvider value={styleCaches[locale.direction]}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <TextDirectionContext.Provider value={locale.direction}>
-          <ExitDialogGate>
-            <NavigatorView navigator={navigator} />
-          </ExitDialogGate>
+          <ComponentTextsContext.Provider value={texts}>
+            <ExitDialogGate>
+              <NavigatorView navigator={navigator} />
+            </ExitDialogGate>
+          </ComponentTextsContext.Provider>
         </TextDirectionContext.Provider>
       </ThemeProvider>
     </CacheProvider>

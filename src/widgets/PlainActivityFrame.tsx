@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ActivityConfig } from '../app/config/activityConfig';
+import { ActivityScaffold } from '../shell/ActivityScaffold';
 
-/** A bare page carrying the activity's title and its page name as label. */
+/** A page still to be built: the frame with the activity's title. */
 export function PlainActivityFrame({ config }: { config: ActivityConfig }) {
   return (
-    <Box
-      component="main"
-      aria-label={config.activityPageName}
-      sx={{ height: '100%', p: 2, bgcolor: 'background.default' }}
-    >
-      <Typography variant="titleLarge" component="h1">
-        {config.title}
-      </Typography>
-    </Box>
+    <ActivityScaffold
+      config={config}
+      body={
+        <Box sx={{ p: 2 }}>
+          <Typography variant="titleLarge" component="p">
+            {config.title}
+          </Typography>
+        </Box>
+      }
+    />
   );
 }
