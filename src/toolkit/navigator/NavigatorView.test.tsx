@@ -1,0 +1,165 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBackGuard, useIsTopRoute, useNavigator, useRoute } from './hooks';
+import { NavigatorState } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { popupRoute, type RouteTable } from './route';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const name = useRoute().name;
+  const top = useIsTopRoute();
+  return (
+    <section aria-label={name}>
+      <p>{top ? 'on top' : 'covered'}</p>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => void navigator.pushNamed('/details')}>details</button>
+    </section>
+  );
+}
+
+function DetailsPage() {
+  const navigator = useNavigator();
+  const [guarded, setGuarded] = useState(false);
+  useBackGuard(() => {
+    if (!guarded) return false;
+    setGuarded(false);
+    return true;
+  });
+  return (
+    <section aria-label="/details">
+      <button onClick={() => setGuarded(true)}>guard</button>
+      <button onClick={() => navigator.pop()}>close</button>
+    </section>
+  );
+}
+
+const routes: RouteTable = new Map([
+  ['/', () => <CounterPage />],
+  ['/details', () => <DetailsPage />],
+]);
+
+function renderNavigator() {
+  const navigator = new NavigatorState({ routes, initialRoute: '/' });
+  // As the app runs: StrictMode sets effects up twice, which must not disturb the layers.
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  const layerOf = (name: string) => screen.getByLabelText(name, { selector: 'section' }).parentElement!;
+  return { navigator, layerOf };
+}
+
+describe('NavigatorView', () => {
+  it('keeps pages below the top mounted, with their state, but hidden and out of reach', async () => {
+    const user = userEvent.setup();
+    const { layerOf } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    await user.click(screen.getByRole('button', { name: 'count 1' }));
+    await user.click(screen.getByRole('button', { name: 'details' }));
+
+    const home = layerOf('/');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(layerOf('/details')).not.toHaveAttribute('inert');
+
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.queryByLabelText('/details')).not.toBeInTheDocument();
+    expect(layerOf('/')).toBe(home);
+    expect(home).not.toHaveStyle({ visibility: 'hidden' });
+    expect(home).not.toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
+  });
+
+  it('shows a popup over the page, which stays visible but is no longer the top', async () => {
+    function Popup() {
+      const navigator = useNavigator();
+      return (
+        <div role="dialog" aria-label="Choose">
+          <button onClick={() => navigator.pop('picked')}>pick</button>
+        </div>
+      );
+    }
+    const { navigator, layerOf } = renderNavigator();
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = navigator.push(popupRoute<string>({ build: () => <Popup /> }));
+    });
+    expect(screen.getByRole('dialog', { name: 'Choose' })).toBeInTheDocument();
+    expect(screen.getByText('covered')).toBeInTheDocument();
+    expect(layerOf('/')).not.toHaveStyle({ visibility: 'hidden' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(answer).resolves.toBe('picked');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('on top')).toBeInTheDocument();
+  });
+
+  it('asks the latest back guard of the page on top', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'details' }));
+    await user.click(screen.getByRole('button', { name: 'guard' }));
+
+    await act(() => navigator.maybePop());
+    expect(screen.getByLabelText('/details')).toBeInTheDocument();
+    await act(() => navigator.maybePop());
+    expect(screen.queryByLabelText('/details')).not.toBeInTheDocument();
+  });
+
+  describe('entrance', () => {
+    // jsdom has no Web Animations; this stand-in lets a test decide when an entrance ends.
+    afterEach(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    });
+
+    function fakeAnimations() {
+      const finishers: (() => void)[] = [];
+      const animate = vi.fn(() => {
+        let finish = () => {};
+        let abort = () => {};
+        const finished = new Promise<void>((resolve, reject) => {
+          finish = resolve;
+          abort = () => reject(new DOMException('cancelled', 'AbortError'));
+        });
+        finishers.push(finish);
+        return { finished, cancel: abort } as unknown as Animation;
+      });
+      Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+      return { animate, finishers };
+    }
+
+    it('animates a pushed page while the page it came from stays visible beneath', async () => {
+      const { animate, finishers } = fakeAnimations();
+      const { navigator, layerOf } = renderNavigator();
+      expect(animate).not.toHaveBeenCalled();
+
+      act(() => void navigator.pushNamed('/details'));
+      expect(animate).toHaveBeenCalled();
+      expect(layerOf('/')).not.toHaveStyle({ visibility: 'hidden' });
+      expect(layerOf('/')).toHaveAttribute('inert');
+
+      await act(async () => finishers.at(-1)!());
+      expect(layerOf('/')).toHaveStyle({ visibility: 'hidden' });
+    });
+
+    it('is left out when the user asks for reduced motion', () => {
+      const { animate } = fakeAnimations();
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
+      const { navigator, layerOf } = renderNavigator();
+      act(() => void navigator.pushNamed('/details'));
+      expect(animate).not.toHaveBeenCalled();
+      expect(layerOf('/')).toHaveStyle({ visibility: 'hidden' });
+    });
+  });
+});

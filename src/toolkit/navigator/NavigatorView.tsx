@@ -1,0 +1,152 @@
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { useTheme } from '@mui/material/styles';
+import { RouteContext } from './hooks';
+import type { NavigatorState } from './navigator';
+import type { Route } from './route';
+
+const entranceKeyframes: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(24px)' },
+  { opacity: 1, transform: 'none' },
+];
+const entranceTiming: KeyframeAnimationOptions = { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+interface PageLayerProps {
+  navigator: NavigatorState;
+  route: Route;
+  isTop: boolean;
+  /** Not shown: a page above covers it completely. */
+  hidden: boolean;
+  /** Shown but out of reach: another page is entering above it. */
+  covered: boolean;
+  enter: boolean;
+  onEntered: (id: number) => void;
+}
+
+const PageLayer = memo(function PageLayer({
+  navigator,
+  route,
+  isTop,
+  hidden,
+  covered,
+  enter,
+  onEntered,
+}: PageLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
+  const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const content = useMemo(() => route.build(route), [route]);
+  // Only a route that arrives while the view is showing makes an entrance, and only once.
+  const enterOnMount = useRef(enter);
+
+  useLayoutEffect(() => {
+    if (!enterOnMount.current) return undefined;
+    const element = layer.current;
+    const entered = () => onEntered(route.id);
+    if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) {
+      entered();
+      return undefined;
+    }
+    const animation = element.animate(entranceKeyframes, entranceTiming);
+    animation.finished.then(entered, () => {});
+    return () => animation.cancel();
+  }, [route, onEntered]);
+
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    backgroundColor: theme.palette.background.default,
+    // Kept mounted and laid out so that state and scroll positions survive.
+    visibility: hidden ? 'hidden' : undefined,
+  };
+  const outOfReach = hidden || covered;
+  return (
+    <div
+      ref={layer}
+      style={style}
+      data-route-name={route.name}
+      inert={outOfReach || undefined}
+      aria-hidden={outOfReach || undefined}
+    >
+      <RouteContext value={context}>{content}</RouteContext>
+    </div>
+  );
+});
+
+interface PopupLayerProps {
+  navigator: NavigatorState;
+  route: Route;
+  isTop: boolean;
+}
+
+// A popup's content places itself (dialogs, menus and drawers portal to the document body).
+const PopupLayer = memo(function PopupLayer({ navigator, route, isTop }: PopupLayerProps) {
+  const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const content = useMemo(() => route.build(route), [route]);
+  return <RouteContext value={context}>{content}</RouteContext>;
+});
+
+const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+/** Shows the navigator's stack: the top page, the popups above it, and the pages below kept alive. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const getStack = useCallback(() => navigator.stack, [navigator]);
+  const stack = useSyncExternalStore(subscribe, getStack, getStack);
+
+  // Ids of pages whose entrance is over; the ones present at first show need none.
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set(stack.map((route) => route.id)));
+  const onEntered = useCallback(
+    (id: number) =>
+      setArrived((previous) => {
+        if (previous.has(id)) return previous;
+        const live = new Set(navigator.stack.map((route) => route.id));
+        return new Set([...previous, id].filter((each) => live.has(each)));
+      }),
+    [navigator],
+  );
+
+  const topPage = stack.findLastIndex((route) => route.kind === 'page');
+  // While the top page enters, the page it came from stays visible beneath it.
+  const entering = topPage >= 0 && !arrived.has(stack[topPage].id);
+  const coveredPage = entering ? stack.findLastIndex((route, i) => i < topPage && route.kind === 'page') : -1;
+  const last = stack.length - 1;
+
+  return (
+    <div style={rootStyle}>
+      {stack.map((route, i) =>
+        route.kind === 'page' ? (
+          <PageLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            isTop={i === last}
+            hidden={i !== topPage && i !== coveredPage}
+            covered={i === coveredPage}
+            enter={!arrived.has(route.id)}
+            onEntered={onEntered}
+          />
+        ) : (
+          <PopupLayer key={route.id} navigator={navigator} route={route} isTop={i === last} />
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
+import { NavigatorState } from './navigator';
+import { popupRoute, type RouteTable } from './route';
+
+/**
+ * A browser's session history: entries and a current index. Traversals asked for by the page
+ * arrive later, as in a browser, when the test calls `settle()`.
+ */
+class FakeBrowser implements HistoryHost {
+  entries: unknown[] = [null];
+  index = 0;
+  goCalls: number[] = [];
+  readonly #pending: number[] = [];
+  readonly #listeners = new Set<(event: { readonly state: unknown }) => void>();
+
+  readonly history: HistoryLike = {
+    state: null,
+    pushState: (data) => {
+      this.entries.splice(this.index + 1, Infinity, data);
+      this.index += 1;
+    },
+    go: (delta) => {
+      this.goCalls.push(delta);
+      this.#pending.push(delta);
+    },
+  };
+
+  constructor() {
+    Object.defineProperty(this.history, 'state', { get: () => this.entries[this.index] });
+  }
+
+  addEventListener(_: 'popstate', listener: (event: { readonly state: unknown }) => void) {
+    this.#listeners.add(listener);
+  }
+
+  removeEventListener(_: 'popstate', listener: (event: { readonly state: unknown }) => void) {
+    this.#listeners.delete(listener);
+  }
+
+  settle() {
+    while (this.#pending.length > 0) this.#traverse(this.#pending.shift()!);
+  }
+
+  /** The browser's own back and forward buttons. */
+  back() {
+    this.#traverse(-1);
+  }
+
+  forward() {
+    this.#traverse(1);
+  }
+
+  #traverse(delta: number) {
+    this.index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    for (const listener of [...this.#listeners]) listener({ state: this.entries[this.index] });
+  }
+}
+
+const routes: RouteTable = new Map([
+  ['/', () => 'home'],
+  ['/a', () => 'a'],
+  ['/b', () => 'b'],
+]);
+
+function setUp(browser = new FakeBrowser()) {
+  const navigator = new NavigatorState({ routes, initialRoute: '/' });
+  const unbind = bindBrowserHistory(navigator, browser);
+  const names = () => navigator.stack.map((route) => route.name ?? 'popup');
+  return { browser, navigator, unbind, names };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('bindBrowserHistory', () => {
+  it('adds an entry per push and removes one per pop, without popping again when it arrives', () => {
+    const { browser, navigator, names } = setUp();
+    void navigator.pushNamed('/a');
+    void navigator.push(popupRoute({ build: () => 'menu' }));
+    expect([browser.entries.length, browser.index]).toEqual([3, 2]);
+
+    navigator.pop();
+    browser.settle();
+    expect(browser.goCalls).toEqual([-1]);
+    expect(browser.index).toBe(1);
+    expect(names()).toEqual(['/', '/a']);
+  });
+
+  it('pops the top route on the browser’s back button', () => {
+    const { browser, navigator, names } = setUp();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    browser.back();
+    expect(names()).toEqual(['/', '/a']);
+    expect(browser.index).toBe(1);
+    expect(browser.goCalls).toEqual([]);
+  });
+
+  it('puts the entry back when a back guard handles the back button', async () => {
+    const { browser, navigator, names } = setUp();
+    void navigator.pushNamed('/a');
+    let asked = 0;
+    navigator.addBackGuard(navigator.top, () => ++asked > 0);
+    browser.back();
+    await flush();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(['/', '/a']);
+    expect([browser.entries.length, browser.index]).toEqual([2, 1]);
+
+    // The entry put back serves the next back press like any other.
+    browser.back();
+    await flush();
+    expect(asked).toBe(2);
+    expect(browser.index).toBe(1);
+  });
+
+  it('waits for an async guard, then leaves history where the back button put it', async () => {
+    const { browser, navigator, names } = setUp();
+    void navigator.pushNamed('/a');
+    navigator.addBackGuard(navigator.top, async () => false);
+    browser.back();
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(browser.index).toBe(0);
+    expect(browser.goCalls).toEqual([]);
+  });
+
+  it('lets the browser go at the first route', () => {
+    const browser = new FakeBrowser();
+    browser.entries = ['another site', null];
+    browser.index = 1;
+    const { names } = setUp(browser);
+    browser.back();
+    expect(names()).toEqual(['/']);
+    expect([browser.entries.length, browser.index]).toEqual([2, 0]);
+  });
+
+  it('undoes the forward button, since a popped route cannot come back', () => {
+    const { browser, navigator, names } = setUp();
+    void navigator.pushNamed('/a');
+    browser.back();
+    browser.forward();
+    browser.settle();
+    expect(names()).toEqual(['/']);
+    expect(browser.index).toBe(0);
+  });
+
+  it('holds a push made while its own back is under way until the back has landed', () => {
+    const { browser, navigator } = setUp();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    navigator.pop();
+    void navigator.pushNamed('/b');
+    expect(browser.index).toBe(2);
+    browser.settle();
+    expect([browser.entries.length, browser.index]).toEqual([3, 2]);
+  });
+
+  it('after a reload, treats the entries left from before as the first route', () => {
+    const browser = new FakeBrowser();
+    const before = setUp(browser);
+    void before.navigator.pushNamed('/a');
+    void before.navigator.pushNamed('/b');
+    before.unbind();
+
+    const after = setUp(browser);
+    void after.navigator.pushNamed('/a');
+    browser.back();
+    expect(after.names()).toEqual(['/']);
+    browser.back();
+    browser.settle();
+    expect(after.names()).toEqual(['/']);
+    expect(browser.goCalls).toEqual([]);
+    expect(browser.index).toBe(1);
+  });
+
+  it('stops following the navigator once unbound', () => {
+    const { browser, navigator, unbind, names } = setUp();
+    unbind();
+    void navigator.pushNamed('/a');
+    browser.back();
+    expect(browser.entries.length).toBe(1);
+    expect(names()).toEqual(['/', '/a']);
+  });
+});

@@ -1,0 +1,97 @@
+import type { NavigatorState } from './navigator';
+
+/** The part of the browser's history this module uses. */
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+/** The part of the window this module uses; tests hand in a fake. */
+export interface HistoryHost {
+  readonly history: HistoryLike;
+  addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
+}
+
+const depthKey = 'navigatorDepth';
+
+function depthIn(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === 'number' && Number.isInteger(depth) ? depth : 0;
+}
+
+/**
+ * Keeps one history entry per route above the first, so that the browser's back button pops
+ * routes (asking their back guards) and leaves the app only from the first route.
+ * Returns a function that stops it.
+ */
+export function bindBrowserHistory(navigator: NavigatorState, win: HistoryHost = window): () => void {
+  const { history } = win;
+  // After a reload the current entry may carry a depth from before; count from there.
+  const base = depthIn(history.state);
+  // Entries of ours above the base entry, where the browser is (or is about to be).
+  let depth = 0;
+  // A go() of ours whose popstate has not arrived yet; pushing before it lands would race it.
+  let traversing = false;
+  let bound = true;
+
+  function sync(): void {
+    if (!bound || traversing) return;
+    const wanted = navigator.stack.length - 1;
+    while (depth < wanted) {
+      depth += 1;
+      history.pushState({ [depthKey]: base + depth }, '');
+    }
+    if (depth > wanted) {
+      traversing = true;
+      history.go(wanted - depth);
+      depth = wanted;
+    }
+  }
+
+  async function goBack(steps: number): Promise<void> {
+    try {
+      for (let i = 0; i < steps; i++) {
+        const before = navigator.stack.length;
+        // The entry is already gone, so the pop that follows needs no history change of its own.
+        depth -= 1;
+        await navigator.maybePop();
+        if (navigator.stack.length >= before) {
+          // A guard kept its route; the entries past it are gone too, and sync puts them back.
+          depth -= steps - i - 1;
+          break;
+        }
+      }
+    } finally {
+      sync();
+    }
+  }
+
+  function onPopState(event: { readonly state: unknown }): void {
+    // Entries from before the base (another page, or a previous run) count as the first route.
+    const target = Math.max(0, depthIn(event.state) - base);
+    if (traversing) {
+      traversing = false;
+      depth = target;
+      sync();
+    } else if (target < depth) {
+      void goBack(depth - target);
+    } else {
+      // Forward, or already in step: bring history back in line with the stack.
+      depth = target;
+      sync();
+    }
+  }
+
+  win.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+
+  return () => {
+    bound = false;
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

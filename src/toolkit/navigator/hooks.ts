@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { BackGuard, NavigatorState } from './navigator';
+import type { Route } from './route';
+
+export interface RouteContextValue {
+  navigator: NavigatorState;
+  route: Route;
+  isTop: boolean;
+}
+
+/** Given by the navigator view to each route it shows. */
+export const RouteContext = createContext<RouteContextValue | null>(null);
+RouteContext.displayName = 'Route';
+
+function useRouteContext(): RouteContextValue {
+  const context = useContext(RouteContext);
+  if (!context) throw new Error('No route found above this view');
+  return context;
+}
+
+export function useNavigator(): NavigatorState {
+  return useRouteContext().navigator;
+}
+
+export function useRoute(): Route {
+  return useRouteContext().route;
+}
+
+/** Whether this view's route is the top of the stack (nothing, not even a popup, above it). */
+export function useIsTopRoute(): boolean {
+  return useRouteContext().isTop;
+}
+
+/** Lets this view answer back presses while its route is on top; the latest `guard` is used. */
+export function useBackGuard(guard: BackGuard): void {
+  const { navigator, route } = useRouteContext();
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
+}

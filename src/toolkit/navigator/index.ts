@@ -1,0 +1,12 @@
+export { pageRoute, popupRoute, Route, type RouteKind, type RouteTable } from './route';
+export { NavigatorState, type BackGuard, type NavigatorObserver, type NavigatorOptions } from './navigator';
+export { NavigatorView } from './NavigatorView';
+export { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
+export {
+  RouteContext,
+  useBackGuard,
+  useIsTopRoute,
+  useNavigator,
+  useRoute,
+  type RouteContextValue,
+} from './hooks';
