@@ -25,3 +25,6 @@ export {
 } from './mediaInfo';
 export { addPostFrameCallback } from './afterFrame';
 export * from './navigator';
+export { runApp } from './runApp';
+export { setDocumentLocale } from './document';
+export { MaterialIcon, CodePointIcon } from './icons/Icon';

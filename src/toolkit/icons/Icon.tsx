@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { fontAwesomeSolidFamily, materialIconsFamily } from './iconFamilies';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+  opacity?: number;
+  /** Mirror in right-to-left layouts (back arrows). */
+  mirrored?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}
+
+function iconStyle(family: string, { size = 24, color, opacity, mirrored, style }: IconProps): CSSProperties {
+  return {
+    fontFamily: `"${family}"`,
+    fontWeight: family === fontAwesomeSolidFamily ? 900 : 400,
+    fontStyle: 'normal',
+    fontSize: size,
+    lineHeight: 1,
+    width: '1em',
+    height: '1em',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    letterSpacing: 'normal',
+    textTransform: 'none',
+    whiteSpace: 'nowrap',
+    direction: 'ltr',
+    userSelect: 'none',
+    fontFeatureSettings: '"liga"',
+    WebkitFontSmoothing: 'antialiased',
+    color,
+    opacity,
+    transform: mirrored ? 'var(--icon-mirror, none)' : undefined,
+    ...style,
+  };
+}
+
+/** A Material Icons glyph by its ligature name ("search", "share"...). */
+export function MaterialIcon({ name, ...props }: IconProps & { name: string }) {
+  return (
+    <span aria-hidden="true" className={props.className} style={iconStyle(materialIconsFamily, props)}>
+      {name}
+    </span>
+  );
+}
+
+/** A glyph of an icon font by code point (Font Awesome 5 Solid unless told otherwise). */
+export function CodePointIcon({
+  codePoint,
+  family = fontAwesomeSolidFamily,
+  ...props
+}: IconProps & { codePoint: number; family?: string }) {
+  return (
+    <span aria-hidden="true" className={props.className} style={iconStyle(family, props)}>
+      {String.fromCodePoint(codePoint)}
+    </span>
+  );
+}

@@ -1,0 +1,2 @@
+export const materialIconsFamily = 'Material Icons';
+export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
