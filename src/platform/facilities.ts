@@ -1,8 +1,12 @@
+import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
 import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
 import { preferredLocales } from './locales';
+import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
+import { type ShareFacility, shareFacilityFor } from './share';
+import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
 
 /** Every device facility the app reaches, behind its interface. */
 export interface Facilities {
@@ -11,6 +15,9 @@ export interface Facilities {
   crashReports: CrashReportsFacility;
   firebaseAnalytics: FirebaseAnalyticsFacility;
   preferredLocales: () => readonly string[];
+  share: ShareFacility;
+  urlLauncher: UrlLauncher;
+  connectivity: ConnectivityFacility;
 }
 
 function defaultFacilities(): Facilities {
@@ -20,6 +27,9 @@ function defaultFacilities(): Facilities {
     crashReports: sentryCrashReports,
     firebaseAnalytics: webFirebaseAnalytics,
     preferredLocales,
+    share: shareFacilityFor(currentPlatform()),
+    urlLauncher: urlLauncherFor(currentPlatform()),
+    connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
   };
 }
 
