@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/browser';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 
 export interface CrashReportEvent {
@@ -25,50 +24,94 @@ export interface CrashReportsFacility {
     appRunner: () => void | Promise<void>,
   ): Promise<void>;
   configureScope(callback: (scope: CrashReportScope) => void): void;
+  /** Resolves once the report is handed to the reporter (not when it is sent). */
   captureException(error: unknown, hint?: Record<string, unknown>): Promise<void>;
   /** A navigator observer that leaves a navigation breadcrumb for each route change. */
   navigationObserver(): NavigatorObserver;
 }
 
-function routeName(route: Route | undefined): string | undefined {
-  return route?.name;
+type Sentry = typeof import('@sentry/browser');
+
+/**
+ * Sentry's browser SDK, loaded in its own chunk so it never delays the first page. Errors raised before
+ * it arrives are kept and reported once it is up; sending happens in the background, so offline or with
+ * a silent host it costs nothing.
+ */
+export function createSentryCrashReports(
+  load: () => Promise<Sentry> = () => import('@sentry/browser'),
+): CrashReportsFacility {
+  let ready: Promise<Sentry | undefined> = Promise.resolve(undefined);
+  const whenReady = (use: (sentry: Sentry) => void) =>
+    ready.then((sentry) => {
+      if (sentry) use(sentry);
+    });
+
+  return {
+    async init(configure, appRunner) {
+      const options: CrashReportOptions = {};
+      configure(options);
+      const early: unknown[] = [];
+      const keepError = (event: ErrorEvent) => early.push(event.error ?? event.message);
+      const keepRejection = (event: PromiseRejectionEvent) => early.push(event.reason);
+      addEventListener('error', keepError);
+      addEventListener('unhandledrejection', keepRejection);
+      ready = load()
+        .then((sentry) => {
+          sentry.init({
+            dsn: options.dsn,
+            release: options.release,
+            sampleRate: options.sampleRate,
+            beforeSend: options.beforeSend
+              ? (event, hint) => {
+                  const beforeSend = options.beforeSend!;
+                  return beforeSend(
+                    event as unknown as CrashReportEvent,
+                    hint.data,
+                  ) as unknown as typeof event;
+                }
+              : undefined,
+          });
+          return sentry;
+        })
+        .catch(() => undefined)
+        .then((sentry) => {
+          removeEventListener('error', keepError);
+          removeEventListener('unhandledrejection', keepRejection);
+          for (const error of early) sentry?.captureException(error);
+          return sentry;
+        });
+      await appRunner();
+    },
+    configureScope(callback) {
+      void whenReady((sentry) => {
+        const scope = sentry.getCurrentScope();
+        callback({
+          setUser: (user) => scope.setUser(user),
+          setTag: (key, value) => scope.setTag(key, value),
+        });
+      });
+    },
+    async captureException(error, hint) {
+      await whenReady((sentry) => {
+        sentry.captureException(error, { data: hint, captureContext: { extra: hint } });
+      });
+    },
+    navigationObserver() {
+      const name = (route: Route | undefined) => route?.name;
+      const breadcrumb = (state: string, from: Route | undefined, to: Route | undefined) =>
+        void whenReady((sentry) =>
+          sentry.addBreadcrumb({
+            category: 'navigation',
+            type: 'navigation',
+            data: { state, from: name(from), to: name(to) },
+          }),
+        );
+      return {
+        didPush: (route, previous) => breadcrumb('didPush', previous, route),
+        didPop: (route, previous) => breadcrumb('didPop', route, previous),
+      };
+    },
+  };
 }
 
-/** Sentry's browser SDK. Sending is in the background: offline or with a silent host it costs nothing. */
-export const sentryCrashReports: CrashReportsFacility = {
-  async init(configure, appRunner) {
-    const options: CrashReportOptions = {};
-    configure(options);
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend
-        ? (event, hint) => {
-            const beforeSend = options.beforeSend!;
-            return beforeSend(event as unknown as CrashReportEvent, hint.data) as unknown as typeof event;
-          }
-        : undefined,
-    });
-    await appRunner();
-  },
-  configureScope(callback) {
-    const scope = Sentry.getCurrentScope();
-    callback({ setUser: (user) => scope.setUser(user), setTag: (key, value) => scope.setTag(key, value) });
-  },
-  async captureException(error, hint) {
-    Sentry.captureException(error, { data: hint, captureContext: { extra: hint } });
-  },
-  navigationObserver() {
-    const breadcrumb = (type: string, from: Route | undefined, to: Route | undefined) =>
-      Sentry.addBreadcrumb({
-        category: 'navigation',
-        type: 'navigation',
-        data: { state: type, from: routeName(from), to: routeName(to) },
-      });
-    return {
-      didPush: (route, previous) => breadcrumb('didPush', previous, route),
-      didPop: (route, previous) => breadcrumb('didPop', route, previous),
-    };
-  },
-};
+export const sentryCrashReports = createSentryCrashReports();

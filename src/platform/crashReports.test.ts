@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createSentryCrashReports } from './crashReports';
+
+function fakeSentry() {
+  const scope = { setUser: vi.fn(), setTag: vi.fn() };
+  return {
+    init: vi.fn(),
+    captureException: vi.fn(),
+    addBreadcrumb: vi.fn(),
+    getCurrentScope: () => scope,
+    scope,
+  };
+}
+
+describe('crash reports', () => {
+  it('runs the app before the SDK has loaded, then applies options, scope and early errors', async () => {
+    const sentry = fakeSentry();
+    let arrive!: () => void;
+    const loaded = new Promise<void>((resolve) => (arrive = resolve));
+    const reports = createSentryCrashReports(() => loaded.then(() => sentry as never));
+    const runner = vi.fn();
+    await reports.init(
+      (options) => Object.assign(options, { dsn: 'https://k@host/1', sampleRate: 0.1 }),
+      runner,
+    );
+    expect(runner).toHaveBeenCalled();
+    expect(sentry.init).not.toHaveBeenCalled();
+
+    reports.configureScope((scope) => scope.setTag('appId', 'x'));
+    const early = new Error('early');
+    dispatchEvent(new ErrorEvent('error', { error: early }));
+    const captured = reports.captureException(new Error('later'), { exception: 'hint' });
+    arrive();
+    await captured;
+
+    expect(sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://k@host/1', sampleRate: 0.1 }),
+    );
+    expect(sentry.scope.setTag).toHaveBeenCalledWith('appId', 'x');
+    expect(sentry.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'early',
+      'later',
+    ]);
+  });
+
+  it('never blocks a caller when the SDK cannot be loaded', async () => {
+    const reports = createSentryCrashReports(() => Promise.reject(new Error('offline')));
+    await reports.init(
+      () => {},
+      () => {},
+    );
+    await expect(reports.captureException(new Error('x'))).resolves.toBeUndefined();
+  });
+
+  it('passes a text hint given with an event to the before-send hook', async () => {
+    const sentry = fakeSentry();
+    const reports = createSentryCrashReports(async () => sentry as never);
+    const beforeSend = vi.fn((event) => event);
+    await reports.init(
+      (options) => (options.beforeSend = beforeSend),
+      () => {},
+    );
+    await reports.captureException(new Error('x'));
+    const hook = sentry.init.mock.calls[0][0].beforeSend;
+    hook({ tags: {} }, { data: 'gallery_activity' });
+    expect(beforeSend).toHaveBeenCalledWith({ tags: {} }, 'gallery_activity');
+  });
+});
