@@ -1,0 +1,46 @@
+import Fuse from 'fuse.js';
+import type { ActivityConfig } from '../../app/config/activityConfig';
+import type { ActivityEntry } from '../../app/config/activityEntry';
+import { OrderedValueSet } from './orderedValueSet';
+import { SearchResult, type SearchSource } from './SearchCubit';
+
+/** Close matches only: 0 is exact, 1 matches anything. */
+export const keywordMatchThreshold = 0.3;
+
+/** Searches the activities by their keywords; make a new one for every query. */
+export class ActivitySearchSource implements SearchSource {
+  constructor(readonly activities: readonly ActivityEntry[]) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0) return [];
+    const index = this.buildIndex();
+    if (index.size === 0) return [];
+
+    // Scores reflect how well the query matches, not how long a keyword list is: by default the
+    // matcher would rank a gallery with fewer photos above an equally good match in a larger one.
+    const matcher = new Fuse([...index.keys()], { threshold: keywordMatchThreshold, ignoreFieldNorm: true });
+    const found = new OrderedValueSet<ActivityConfig>();
+    for (const match of matcher.search(query)) {
+      for (const config of index.get(match.item) ?? []) found.add(config);
+    }
+    return [...found].map((config) => new SearchResult(config));
+  }
+
+  /** Keyword text to the activities that carry exactly those keywords, in first-seen order. */
+  private buildIndex(): Map<string, ActivityConfig[]> {
+    const index = new Map<string, ActivityConfig[]>();
+    const count = this.activities.length;
+    for (const entry of this.activities) {
+      const { config } = entry;
+      if (config.keywords.length > 0) {
+        const key = config.keywords.join(' ');
+        const configs = index.get(key);
+        if (configs) configs.push(config);
+        else index.set(key, [config]);
+      }
+      if (this.activities.length !== count)
+        throw new Error('Activity list changed during the keyword search');
+    }
+    return index;
+  }
+}

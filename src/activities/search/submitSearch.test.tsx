@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react';
+import { createStore, Provider as StateProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AboutActivityConfig, SearchType } from '../../app/config/activityConfig';
+import type { AppConfig } from '../../app/config/appConfig';
+import { createAppConfig } from '../../app/createAppConfig';
+import { AppConfigContext } from '../../shell/appConfigContext';
+import { getLogHook, setLogHook } from '../../toolkit/log';
+import { ecommerceSearchSourceAtom } from './ecommerceSearchSource';
+import { SearchCubit, SearchEmpty, SearchResults, SearchScope } from './SearchCubit';
+import { submitScaffoldSearch, submitSearch, useSubmitSearch, type SearchHost } from './submitSearch';
+import { testActivity } from './testActivities';
+
+const pageOf = (searchType: SearchType) =>
+  new AboutActivityConfig({ ...testActivity('Page').config, searchType });
+
+function hostFor(searchType: SearchType, appConfig: AppConfig = createAppConfig()): SearchHost {
+  return {
+    activity: pageOf(searchType),
+    appConfig,
+    cubit: new SearchCubit(),
+    ecommerceSearchSource: () => createStore().get(ecommerceSearchSourceAtom),
+  };
+}
+
+describe.each([
+  ['submitSearch', submitSearch],
+  ['submitScaffoldSearch', submitScaffoldSearch],
+])('%s', (_, submit) => {
+  it("searches the app configuration's activities by their keywords", async () => {
+    const host = hostFor(SearchType.activityTags);
+    submit('gallery', host);
+    await Promise.resolve();
+    const state = host.cubit.state;
+    expect(state).toBeInstanceOf(SearchResults);
+    expect(state.results).toHaveLength(6);
+  });
+
+  it('does nothing on a page without search', async () => {
+    const host = hostFor(SearchType.none);
+    submit('gallery', host);
+    await Promise.resolve();
+    expect(host.cubit.state).toEqual(new SearchEmpty());
+  });
+
+  it('fails without a store configuration and leaves the search state alone', async () => {
+    const host = hostFor(SearchType.activityTags);
+    submit('gallery', host);
+    await Promise.resolve();
+    const before = host.cubit.state;
+    const storePage = { ...host, activity: pageOf(SearchType.ecommerce) };
+    expect(() => submit('shoes', storePage)).toThrow('Ecommerce api config is null');
+    await Promise.resolve();
+    expect(host.cubit.state).toBe(before);
+  });
+});
+
+describe('useSubmitSearch', () => {
+  const originalLogHook = getLogHook();
+  afterEach(() => setLogHook(originalLogHook));
+
+  function render(searchType: SearchType) {
+    const cubit = new SearchCubit();
+    const logged: string[] = [];
+    setLogHook((text) => logged.push(text));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StateProvider store={createStore()}>
+        <AppConfigContext value={createAppConfig()}>
+          <SearchScope.ValueProvider value={cubit}>{children}</SearchScope.ValueProvider>
+        </AppConfigContext>
+      </StateProvider>
+    );
+    const { result } = renderHook(() => useSubmitSearch(pageOf(searchType)), { wrapper });
+    return { submit: result.current, cubit, logged };
+  }
+
+  it('runs the nearest search cubit', async () => {
+    const { submit, cubit } = render(SearchType.activityTags);
+    await act(async () => submit('Image (1)'));
+    expect(cubit.state.results.map((result) => result.config.title)).toEqual([
+      'Gallery 1',
+      'Gallery 2',
+      'Gallery 3',
+      'Gallery 5',
+      'Gallery 6',
+    ]);
+  });
+
+  it('reports a missing store through the log instead of throwing into the field', () => {
+    const { submit, cubit, logged } = render(SearchType.ecommerce);
+    expect(() => submit('shoes')).not.toThrow();
+    expect(cubit.state).toEqual(new SearchEmpty());
+    expect(logged).toEqual([expect.stringContaining('Ecommerce api config is null')]);
+  });
+});

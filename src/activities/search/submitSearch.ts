@@ -1,0 +1,76 @@
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+import { SearchType, type ActivityConfig } from '../../app/config/activityConfig';
+import type { AppConfig } from '../../app/config/appConfig';
+import { useAppConfig } from '../../shell/appConfigContext';
+import { log } from '../../toolkit/log';
+import { ActivitySearchSource } from './ActivitySearchSource';
+import { ecommerceSearchSourceAtom } from './ecommerceSearchSource';
+import { SearchScope, type SearchCubit, type SearchSource } from './SearchCubit';
+
+/** What a page that hosts search gives its search callback. */
+export interface SearchHost {
+  /** The page's own activity: its `searchType` picks the source. */
+  activity: ActivityConfig;
+  appConfig: AppConfig;
+  cubit: SearchCubit;
+  /** The store's search source; throws when the store cannot provide one. */
+  ecommerceSearchSource: () => SearchSource;
+}
+
+/**
+ * The dashboard header's search callback. Throws, before anything is searched and without touching
+ * the search state, when the store's source cannot be had.
+ */
+export function submitSearch(query: string, host: SearchHost): void {
+  switch (host.activity.searchType) {
+    case SearchType.none:
+      return;
+    case SearchType.activityTags:
+      void host.cubit.search(query, new ActivitySearchSource(host.appConfig.activities));
+      return;
+    case SearchType.ecommerce:
+      void host.cubit.search(query, host.ecommerceSearchSource());
+      return;
+  }
+}
+
+/** The activity frame's search callback; it searches exactly as the dashboard header does. */
+export function submitScaffoldSearch(query: string, host: SearchHost): void {
+  submitSearch(query, host);
+}
+
+function useSearchCallback(
+  activity: ActivityConfig,
+  submit: (query: string, host: SearchHost) => void,
+): (query: string) => void {
+  const appConfig = useAppConfig();
+  const cubit = SearchScope.use();
+  const store = useStore();
+  return useCallback(
+    (query: string) => {
+      try {
+        submit(query, {
+          activity,
+          appConfig,
+          cubit,
+          ecommerceSearchSource: () => store.get(ecommerceSearchSourceAtom),
+        });
+      } catch (error) {
+        // The search field cannot show an error; the search state stays as it was.
+        log(`Search failed to start: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+    [activity, appConfig, cubit, store, submit],
+  );
+}
+
+/** `submitSearch` bound to the nearest search cubit, for the dashboard header. */
+export function useSubmitSearch(activity: ActivityConfig): (query: string) => void {
+  return useSearchCallback(activity, submitSearch);
+}
+
+/** `submitScaffoldSearch` bound to the nearest search cubit, for the activity frame's app bar. */
+export function useSubmitScaffoldSearch(activity: ActivityConfig): (query: string) => void {
+  return useSearchCallback(activity, submitScaffoldSearch);
+}
