@@ -1,77 +1,147 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../app/config/activityConfig';
-import { cssColor } from '../app/config/style';
-import { MaterialIcon } from '../toolkit/icons/Icon';
+import { useEffect, type ReactNode } from 'react';
+import { SearchType, type ActivityConfig } from '../app/config/activityConfig';
+import { alphaOf, cssColor } from '../app/config/style';
+import type { ThemeData } from '../app/config/theme';
+import { createSearchCubit, SearchResults, SearchError, SearchScope } from '../activities/search/SearchCubit';
+import { useSubmitScaffoldSearch } from '../activities/search/submitSearch';
+import { BannerSlot } from '../services/ads/BannerSlot';
+import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
+import { rateAppManager } from '../services/rating/rateAppManager';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { useMediaInfo } from '../toolkit/mediaInfo';
-import { useNavigator } from '../toolkit/navigator';
-import { ActivityTheme, useBrambleTheme } from './ActivityTheme';
+import { useCubitState } from '../toolkit/useCubit';
+import { ActivityTheme } from './ActivityTheme';
+import { ActivityAppBar, toolbarHeight } from './appBar/ActivityAppBar';
+import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAction';
+import { SnackBarProvider } from './appBar/snackBar';
 import { useAppConfig } from './appConfigContext';
+import { PageDrawerHost } from './drawer/PageDrawerHost';
+import { ScaffoldSearchResults } from './ScaffoldSearchResults';
+import { SearchCrossFade } from './SearchCrossFade';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
   body: ReactNode;
 }
 
-/** The frame of an activity page: its theme, background, app bar and page label. */
+/** The page's background: its theme's colour, and its image covering the page when it has one. */
+export function backgroundDecoration(color: string, image?: string) {
+  return {
+    backgroundColor: color,
+    backgroundImage: image ? `url(${image})` : undefined,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/** Unset (the bar's own shadow) for an opaque bar colour; a see-through bar casts none. */
+export function appBarElevation(theme: ThemeData): number | undefined {
+  return alphaOf(theme.appBarColor) === 0xff ? undefined : 0;
+}
+
+/** The actions of an activity's app bar. */
+export function scaffoldActions(config: ActivityConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (config.searchType !== SearchType.none) actions.push(SearchAction);
+  if (config.routePath !== '/about') actions.push(AboutAction);
+  return actions;
+}
+
+/** Runs the rate check after the frame of every composition of a page. */
+export function useRateCheckAfterEveryFrame(): void {
+  useEffect(() => addPostFrameCallback(() => rateAppManager.check()));
+}
+
+/** The frame of an activity page: theme, background, app bar with search, drawer, banner and overlay. */
 export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
+  useRateCheckAfterEveryFrame();
   const app = useAppConfig();
   const theme = config.theme ?? app.theme;
+  const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
   return (
     <ActivityTheme theme={theme}>
-      <Box
-        component="main"
-        aria-label={config.activityPageName}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: cssColor(theme.backgroundColor),
-          backgroundImage: config.backgroundImage ? `url(${config.backgroundImage.assetPath})` : undefined,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {config.showAppBar && <ScaffoldAppBar config={config} />}
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
-      </Box>
+      <SnackBarProvider>
+        <PageDrawerHost drawer={drawer}>
+          <Box
+            component="main"
+            aria-label={config.activityPageName}
+            sx={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              ...backgroundDecoration(cssColor(theme.backgroundColor), config.backgroundImage?.assetPath),
+            }}
+          >
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+              {config.showAppBar ? (
+                <SearchScope.Provider create={createSearchCubit}>
+                  <ScaffoldAppBarColumn config={config} theme={theme} body={body} />
+                </SearchScope.Provider>
+              ) : (
+                <SafeArea>{body}</SafeArea>
+              )}
+              <GamificationOverlay routePath={config.routePath} />
+            </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+              <BannerSlot config={config} />
+            </Box>
+          </Box>
+        </PageDrawerHost>
+      </SnackBarProvider>
     </ActivityTheme>
   );
 }
 
-function ScaffoldAppBar({ config }: { config: ActivityConfig }) {
-  const navigator = useNavigator();
-  const { topInset } = useMediaInfo();
-  const bramble = useBrambleTheme();
+function SafeArea({ children }: { children: ReactNode }) {
+  const { topInset, bottomInset } = useMediaInfo();
   return (
-    <AppBar
-      position="static"
-      sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        pt: `${topInset}px`,
+        pb: `${bottomInset}px`,
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
     >
-      <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
-        {config.navigationType !== 'none' && navigator.canPop() && (
-          <IconButton
-            color="inherit"
-            aria-label="Back"
-            onClick={() => void navigator.maybePop()}
-            sx={{ mx: 0.5 }}
-          >
-            <MaterialIcon name="arrow_back" mirrored />
-          </IconButton>
-        )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ ...bramble.primaryTextTheme.titleLarge, fontWeight: 500, px: 2 }}
-        >
-          {config.title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+      {children}
+    </Box>
+  );
+}
+
+function ScaffoldAppBarColumn({
+  config,
+  theme,
+  body,
+}: {
+  config: ActivityConfig;
+  theme: ThemeData;
+  body: ReactNode;
+}) {
+  const { topInset } = useMediaInfo();
+  const search = useCubitState(SearchScope.use());
+  const submit = useSubmitScaffoldSearch(config);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: toolbarHeight + topInset, flexShrink: 0, position: 'relative', zIndex: 2 }}>
+        <ActivityAppBar
+          title={config.title}
+          actions={scaffoldActions(config)}
+          showLeading={config.navigationType !== 'none'}
+          elevation={appBarElevation(theme)}
+          searchCallback={submit}
+        />
+      </Box>
+      <SearchCrossFade
+        showSecond={search instanceof SearchResults || search instanceof SearchError}
+        first={body}
+        second={<ScaffoldSearchResults />}
+      />
+    </Box>
   );
 }

@@ -1,0 +1,47 @@
+import { Browser } from '@capacitor/browser';
+import type { PlatformName } from './platform';
+
+export type LaunchMode = 'externalApplication';
+
+/** Opens links outside the app. */
+export interface UrlLauncher {
+  canLaunch(url: URL): Promise<boolean>;
+  /** Completes when the link has been handed over; fails when it could not be. */
+  launch(url: URL, mode: LaunchMode): Promise<void>;
+}
+
+/** Only web links leave the app; other schemes (javascript:, file:, intent:...) are refused. */
+export function isWebLink(url: URL): boolean {
+  return url.protocol === 'http:' || url.protocol === 'https:';
+}
+
+type OpenWindow = (url: string, target: string, features: string) => unknown;
+
+/** A new browser window that cannot reach back to this page. */
+export function createWebUrlLauncher(open: OpenWindow = (...args) => window.open(...args)): UrlLauncher {
+  return {
+    async canLaunch(url) {
+      return isWebLink(url);
+    },
+    async launch(url) {
+      if (!isWebLink(url)) throw new Error('Could not launch ' + url.href);
+      // With noopener the browser hands back no window, so there is nothing more to check.
+      open(url.href, '_blank', 'noopener,noreferrer');
+    },
+  };
+}
+
+/** The system's browser on the device. */
+export const capacitorUrlLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    return isWebLink(url);
+  },
+  async launch(url) {
+    if (!isWebLink(url)) throw new Error('Could not launch ' + url.href);
+    await Browser.open({ url: url.href });
+  },
+};
+
+export function urlLauncherFor(platform: PlatformName): UrlLauncher {
+  return platform === 'web' ? createWebUrlLauncher() : capacitorUrlLauncher;
+}

@@ -1,0 +1,93 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { SearchBarContainer } from '../../activities/search/searchBar/SearchBarContainer';
+import type { SearchCallback } from '../../activities/search/searchBar/SearchField';
+import { createSearchBarSwitch, SearchBarScope } from '../../activities/search/searchBar/SearchBarSwitch';
+import { useMediaInfo } from '../../toolkit/mediaInfo';
+import { useBrambleTheme } from '../ActivityTheme';
+import { useActionContext } from './actionContext';
+import type { AppBarAction } from './AppBarAction';
+import { LeadingControl } from './leading';
+import { overflowActions } from './overflowActions';
+
+export const toolbarHeight = 56;
+
+export interface ActivityAppBarProps {
+  showLeading: boolean;
+  /** Unset: the bar's own shadow. */
+  elevation?: number;
+  actions: readonly AppBarAction[];
+  title: ReactNode;
+  searchCallback: SearchCallback;
+}
+
+/** An activity's app bar: title, leading control and actions, with its own search bar over the strip. */
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  return (
+    <SearchBarScope.Provider create={createSearchBarSwitch}>
+      <ActivityAppBarView {...props} />
+    </SearchBarScope.Provider>
+  );
+}
+
+function ActivityAppBarView({ showLeading, elevation, actions, title, searchCallback }: ActivityAppBarProps) {
+  const { topInset } = useMediaInfo();
+  const barHeight = toolbarHeight + topInset;
+  const menuContext = useActionContext();
+  return (
+    <Box sx={{ position: 'relative', height: barHeight }}>
+      <AppToolbar
+        title={title}
+        actions={overflowActions(actions, menuContext)}
+        showLeading={showLeading}
+        elevation={elevation}
+      />
+      <Box
+        sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, zIndex: 1101 }}
+      >
+        <SearchBarContainer searchCallback={searchCallback} height={toolbarHeight} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The toolbar shared by the activity app bar and the dashboard's collapsing header. */
+export function AppToolbar({
+  title,
+  actions,
+  showLeading,
+  elevation,
+  opacity = 1,
+}: {
+  title: ReactNode;
+  actions: readonly ReactNode[];
+  showLeading: boolean;
+  elevation?: number;
+  opacity?: number;
+}) {
+  const { topInset } = useMediaInfo();
+  const bramble = useBrambleTheme();
+  const titleStyle = bramble.appBar.title ?? bramble.primaryTextTheme.titleLarge;
+  return (
+    <AppBar
+      position="static"
+      elevation={elevation ?? 4}
+      sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, opacity }}>
+        {showLeading && <LeadingControl />}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ ...titleStyle, flex: 1, px: showLeading ? 2 : 1.5, color: bramble.appBar.color }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

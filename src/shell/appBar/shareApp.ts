@@ -1,0 +1,24 @@
+import { settings } from '../../app/settings';
+import type { ActionContext } from './actionContext';
+import { shareService } from './ShareService';
+
+/** The store's page of the app. */
+export function storeAppLink(storeBaseUrl: string, applicationId: string): string {
+  const url = new URL('/store/apps/details', storeBaseUrl);
+  url.searchParams.set('id', applicationId);
+  return url.href;
+}
+
+export function shareSubject(appTitle: string): string {
+  return 'Check out ' + appTitle + ' on Google Play!';
+}
+
+export const linkCopiedMessage = 'Link copied to the clipboard';
+
+/** Shares the store link with a subject line; failures are left to the global error handling. */
+export async function shareApp(context: ActionContext): Promise<void> {
+  const { appConfig } = context;
+  const link = storeAppLink(settings.storeBaseUrl, appConfig.applicationId);
+  const outcome = await shareService.shareText(context, shareSubject(appConfig.title), link);
+  if (outcome === 'copied') context.showSnackBar(linkCopiedMessage);
+}

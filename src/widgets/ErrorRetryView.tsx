@@ -1,0 +1,36 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { useId } from 'react';
+
+export interface ErrorRetryViewProps {
+  title: string;
+  message?: string;
+  onRetry: () => void;
+}
+
+/** A failed load, shown in place in the page body as an alert box with "Try again". */
+export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  const titleId = useId();
+  return (
+    <Paper
+      role="alert"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ mx: '40px', my: '24px', borderRadius: 1, bgcolor: '#fff', color: 'rgba(0, 0, 0, 0.87)' }}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      {message !== undefined && (
+        <DialogContent>
+          <DialogContentText>{message}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions>
+        <Button onClick={() => onRetry()}>Try again</Button>
+      </DialogActions>
+    </Paper>
+  );
+}
