@@ -11,7 +11,13 @@
  *   It is a no-op for `SearchType.none`, searches the activities' keywords for `activityTags`,
  *   and reports (through the log hook) a missing store for `ecommerce`, leaving the state alone.
  *   The plain functions `submitSearch` / `submitScaffoldSearch` take the host values explicitly.
- * - The result views (`ActivitySearchResults`, `DashboardSearchResults`) and the cross-fade follow.
+ * - Show the results in place of the page body with the 200 ms cross-fade:
+ *     <SearchCrossFade body={pageBody} results={<ActivitySearchResults />} />
+ *     <SearchCrossFade body={tiles} results={<DashboardSearchResults headerOverlap={56} />} />
+ *   The results show while the state is `SearchResults` or `SearchError`; `showsSearchResults(state)`
+ *   gives the same rule to hosts that fade on their own.
+ *   `ActivitySearchResults` and `DashboardSearchResults` fill their parent (give it a height).
+ *   `headerOverlap` is the height of a header that overlaps the top of the results (default 0).
  */
 export {
   SearchCubit,
@@ -32,3 +38,7 @@ export {
   useSubmitSearch,
   type SearchHost,
 } from './submitSearch';
+export { ActivitySearchResults } from './ActivitySearchResults';
+export { DashboardSearchResults } from './DashboardSearchResults';
+export { SearchCrossFade, searchFadeMs, showsSearchResults } from './SearchCrossFade';
+export { SearchResultTile, openSearchResult, searchResultTitle } from './SearchResultTile';

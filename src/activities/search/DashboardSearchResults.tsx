@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import { useCubitState } from '../../toolkit/useCubit';
+import { dismissKeyboardOffTiles } from './ActivitySearchResults';
+import { SearchScope } from './SearchCubit';
+import { searchResultsContent, SearchStatus } from './searchResultsContent';
+import { SearchResultTile } from './SearchResultTile';
+
+const rowHeight = 80;
+
+/**
+ * The search results in a dashboard's body. `headerOverlap` is the height of the collapsing header
+ * where it lies over the top of this view; the list starts below it.
+ */
+export function DashboardSearchResults({ headerOverlap = 0 }: { headerOverlap?: number }) {
+  const state = useCubitState(SearchScope.use());
+  const content = searchResultsContent(state);
+  return (
+    <Box
+      role="region"
+      aria-label="Search results"
+      onClick={dismissKeyboardOffTiles}
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'transparent' }}
+    >
+      {content === 'list' ? (
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box aria-hidden sx={{ height: headerOverlap }} />
+          <List component="div" disablePadding>
+            {state.loading && (
+              <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+                <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+              </Box>
+            )}
+            {state.results.map((result, index) => (
+              <SearchResultTile
+                key={`${index}:${result.config.routePath}`}
+                result={result}
+                height={rowHeight}
+              />
+            ))}
+          </List>
+        </Box>
+      ) : (
+        <SearchStatus content={content} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType, ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { gallery1Activity, gallery2Activity } from '../../app/config/generated';
+import { createAppConfig } from '../../app/createAppConfig';
+import { ActivityTheme } from '../../shell/ActivityTheme';
+import { NavigatorState, NavigatorView, useRoute, type RouteTable } from '../../toolkit/navigator';
+import { ActivitySearchResults } from './ActivitySearchResults';
+import { DashboardSearchResults } from './DashboardSearchResults';
+import { SearchCrossFade } from './SearchCrossFade';
+import { SearchCubit, SearchResult, SearchScope, type SearchSource } from './SearchCubit';
+import { searchResultTitle } from './SearchResultTile';
+import { testActivity } from './testActivities';
+
+const appTheme = createAppConfig().theme;
+
+function OtherPage() {
+  return <section aria-label={useRoute().name}>opened</section>;
+}
+
+/** The view under a navigator, with a search cubit the test drives through its sources. */
+function renderWith(view: ReactNode) {
+  const cubit = new SearchCubit();
+  const routes: RouteTable = new Map([
+    [
+      '/',
+      () => (
+        <ActivityTheme theme={appTheme}>
+          <SearchScope.ValueProvider value={cubit}>
+            <input aria-label="Search" />
+            {view}
+          </SearchScope.ValueProvider>
+        </ActivityTheme>
+      ),
+    ],
+    [gallery1Activity().routePath, () => <OtherPage />],
+    [gallery2Activity().routePath, () => <OtherPage />],
+  ]);
+  const navigator = new NavigatorState({ routes, initialRoute: '/' });
+  render(<NavigatorView navigator={navigator} />);
+  const show = async (results: readonly SearchResult[]) => {
+    await act(() => cubit.search('q', { search: async () => results }));
+  };
+  const fail = async () => {
+    await act(() => cubit.search('q', { search: () => Promise.reject(new Error('down')) }));
+  };
+  /** Starts a search that stays pending, so the view shows its loading state. */
+  const startLoading = () => {
+    const never: SearchSource = { search: () => new Promise(() => {}) };
+    act(() => void cubit.search('qq', never));
+  };
+  return { cubit, navigator, show, fail, startLoading };
+}
+
+const galleries = () => [new SearchResult(gallery1Activity()), new SearchResult(gallery2Activity())];
+const tileTitles = () => screen.queryAllByRole('button').map((tile) => tile.textContent);
+
+describe.each<[string, ComponentType]>([
+  ['ActivitySearchResults', ActivitySearchResults],
+  ['DashboardSearchResults', DashboardSearchResults],
+])('%s', (_, View) => {
+  it('lists the results in order, without a progress bar once done', async () => {
+    const { show } = renderWith(<View />);
+    await show(galleries());
+    expect(tileTitles()).toEqual(['Gallery 1', 'Gallery 2']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the old rows and adds a progress bar above them while a new query runs', async () => {
+    const { show, startLoading } = renderWith(<View />);
+    await show(galleries());
+    startLoading();
+    const region = screen.getByRole('region', { name: 'Search results' });
+    const bar = within(region).getByRole('progressbar', { name: 'Searching' });
+    expect(tileTitles()).toEqual(['Gallery 1', 'Gallery 2']);
+    expect(bar.compareDocumentPosition(screen.getAllByRole('button')[0])).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+
+  it('shows a spinner alone while the first query runs', () => {
+    const { startLoading } = renderWith(<View />);
+    startLoading();
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    expect(tileTitles()).toEqual([]);
+  });
+
+  it('says so when nothing matches, also after earlier results', async () => {
+    const { show } = renderWith(<View />);
+    await show(galleries());
+    await show([]);
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    expect(tileTitles()).toEqual([]);
+  });
+
+  it('shows only the error text when the search failed, also after earlier results', async () => {
+    const { show, fail } = renderWith(<View />);
+    await show(galleries());
+    await fail();
+    expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
+    expect(tileTitles()).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opens the tapped activity', async () => {
+    const { show } = renderWith(<View />);
+    await show(galleries());
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery 2' }));
+    expect(await screen.findByLabelText(gallery2Activity().routePath)).toHaveTextContent('opened');
+  });
+
+  it('closes the keyboard on a tap beside the tiles', async () => {
+    const { show } = renderWith(<View />);
+    await show([]);
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    field.focus();
+    // A plain click event: no pointer emulation that would move the focus by itself.
+    fireEvent.click(screen.getByText('No matches found'));
+    expect(field).not.toHaveFocus();
+  });
+
+  it('shows no picture for activity results', async () => {
+    const { show } = renderWith(<View />);
+    await show(galleries());
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+  });
+});
+
+describe('search result pictures', () => {
+  it('shows a spinner until the picture arrives, then the picture', async () => {
+    const { show } = renderWith(<ActivitySearchResults />);
+    await show([new SearchResult(gallery1Activity(), 'https://pictures.test/1.png')]);
+    const picture = document.querySelector('img')!;
+    expect(picture).toHaveAttribute('width', '48');
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    act(() => void picture.dispatchEvent(new Event('load')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture).toBeVisible();
+  });
+
+  it('shows the error icon when the picture fails', async () => {
+    const { show } = renderWith(<ActivitySearchResults />);
+    await show([new SearchResult(gallery1Activity(), 'https://pictures.test/missing.png')]);
+    act(() => void document.querySelector('img')!.dispatchEvent(new Event('error')));
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gallery 1' })).toHaveTextContent('error');
+  });
+});
+
+describe('searchResultTitle', () => {
+  const titleOf = (length: number) => 'x'.repeat(length);
+
+  it.each([
+    [69, titleOf(69)],
+    [70, titleOf(70)],
+    [71, `${titleOf(69)}...`],
+    [120, `${titleOf(69)}...`],
+  ])('shows a title of %i characters as %s', (length, shown) => {
+    expect(searchResultTitle(titleOf(length))).toBe(shown);
+  });
+
+  it('cuts long titles in the tile too', async () => {
+    const long = testActivity('A'.repeat(71), ['a']).config;
+    const { show } = renderWith(<ActivitySearchResults />);
+    await show([new SearchResult(long)]);
+    expect(screen.getByRole('button')).toHaveTextContent(`${'A'.repeat(69)}...`);
+  });
+});
+
+describe('SearchCrossFade', () => {
+  it('shows the body until a search has results or has failed, keeping it mounted', async () => {
+    const { show, fail, cubit } = renderWith(
+      <SearchCrossFade body={<p>page body</p>} results={<ActivitySearchResults />} />,
+    );
+    const bodyLayer = () => screen.getByText('page body').parentElement!;
+    const resultsLayer = () => document.querySelector('[aria-label="Search results"]')!.parentElement!;
+    expect(bodyLayer()).not.toHaveAttribute('inert');
+    expect(resultsLayer()).toHaveAttribute('inert');
+
+    await show(galleries());
+    expect(bodyLayer()).toHaveAttribute('inert');
+    expect(resultsLayer()).not.toHaveAttribute('inert');
+
+    await fail();
+    expect(resultsLayer()).not.toHaveAttribute('inert');
+
+    await act(() => cubit.search('', { search: async () => [] }));
+    expect(bodyLayer()).not.toHaveAttribute('inert');
+    expect(resultsLayer()).toHaveAttribute('inert');
+  });
+});
