@@ -1,6 +1,7 @@
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
 import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
+import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
 import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
@@ -18,6 +19,7 @@ export interface Facilities {
   share: ShareFacility;
   urlLauncher: UrlLauncher;
   connectivity: ConnectivityFacility;
+  imageLoader: ImageLoaderFacility;
 }
 
 function defaultFacilities(): Facilities {
@@ -30,6 +32,7 @@ function defaultFacilities(): Facilities {
     share: shareFacilityFor(currentPlatform()),
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
+    imageLoader: createStreamingImageLoader(),
   };
 }
 

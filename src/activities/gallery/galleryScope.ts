@@ -1,0 +1,4 @@
+import { createCubitContext } from '../../toolkit/cubitScope';
+import type { GalleryCubit } from './galleryCubit';
+
+export const GalleryScope = createCubitContext<GalleryCubit>('GalleryCubit');
