@@ -3,22 +3,21 @@ import { useEffect, type ReactNode } from 'react';
 import { SearchType, type ActivityConfig } from '../app/config/activityConfig';
 import { alphaOf, cssColor } from '../app/config/style';
 import type { ThemeData } from '../app/config/theme';
-import { createSearchCubit, SearchResults, SearchError, SearchScope } from '../activities/search/SearchCubit';
+import { ActivitySearchResults } from '../activities/search/ActivitySearchResults';
+import { SearchCrossFade } from '../activities/search/SearchCrossFade';
+import { createSearchCubit, SearchScope } from '../activities/search/SearchCubit';
 import { useSubmitScaffoldSearch } from '../activities/search/submitSearch';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { rateAppManager } from '../services/rating/rateAppManager';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { useMediaInfo } from '../toolkit/mediaInfo';
-import { useCubitState } from '../toolkit/useCubit';
 import { ActivityTheme } from './ActivityTheme';
 import { ActivityAppBar, toolbarHeight } from './appBar/ActivityAppBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAction';
 import { SnackBarProvider } from './appBar/snackBar';
 import { useAppConfig } from './appConfigContext';
 import { PageDrawerHost } from './drawer/PageDrawerHost';
-import { ScaffoldSearchResults } from './ScaffoldSearchResults';
-import { SearchCrossFade } from './SearchCrossFade';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
@@ -69,6 +68,8 @@ export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
             aria-label={config.activityPageName}
             sx={{
               height: '100%',
+              // The page's layers stay within the page, under the pages pushed above it.
+              isolation: 'isolate',
               display: 'flex',
               flexDirection: 'column',
               ...backgroundDecoration(cssColor(theme.backgroundColor), config.backgroundImage?.assetPath),
@@ -94,6 +95,15 @@ export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
   );
 }
 
+/** Lets a body fill its place by height, by flex or by absolute position. */
+function BodyBox({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
+  );
+}
+
 function SafeArea({ children }: { children: ReactNode }) {
   const { topInset, bottomInset } = useMediaInfo();
   return (
@@ -109,7 +119,7 @@ function SafeArea({ children }: { children: ReactNode }) {
         pr: 'env(safe-area-inset-right, 0px)',
       }}
     >
-      {children}
+      <BodyBox>{children}</BodyBox>
     </Box>
   );
 }
@@ -124,7 +134,6 @@ function ScaffoldAppBarColumn({
   body: ReactNode;
 }) {
   const { topInset } = useMediaInfo();
-  const search = useCubitState(SearchScope.use());
   const submit = useSubmitScaffoldSearch(config);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -137,11 +146,9 @@ function ScaffoldAppBarColumn({
           searchCallback={submit}
         />
       </Box>
-      <SearchCrossFade
-        showSecond={search instanceof SearchResults || search instanceof SearchError}
-        first={body}
-        second={<ScaffoldSearchResults />}
-      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SearchCrossFade body={<BodyBox>{body}</BodyBox>} results={<ActivitySearchResults />} />
+      </Box>
     </Box>
   );
 }

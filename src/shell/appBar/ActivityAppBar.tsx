@@ -46,7 +46,15 @@ function ActivityAppBarView({ showLeading, elevation, actions, title, searchCall
         elevation={elevation}
       />
       <Box
-        sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, zIndex: 1101 }}
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          left: 0,
+          right: 0,
+          height: toolbarHeight,
+          zIndex: 1101,
+          pointerEvents: 'none',
+        }}
       >
         <SearchBarContainer searchCallback={searchCallback} height={toolbarHeight} />
       </Box>

@@ -20,6 +20,9 @@ class FakeShare implements ShareFacility {
     if (this.outcome instanceof Error) throw this.outcome;
     return this.outcome;
   }
+  async shareFiles() {
+    return 'shared' as const;
+  }
 }
 
 function context(element: HTMLElement | null = null) {

@@ -1,0 +1,87 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DashboardActivityConfig } from '../../app/config/activityConfig';
+import { DashboardButton } from '../../app/config/dashboardItems';
+import {
+  gallery1Activity,
+  gallery4Activity,
+  mainDashboardActivity,
+  startPageActivity,
+} from '../../app/config/generated';
+import { createAppConfig } from '../../app/createAppConfig';
+import type { PlatformName } from '../../platform/platform';
+import { renderPage } from '../../shell/appBar/renderPage';
+import { navigationHub } from '../../shell/navigationHub';
+import { DashboardPage, dashboardActions } from './DashboardPage';
+import { resolveDashboardButtons } from './resolveDashboardButtons';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A copy of a generated dashboard with an empty cache, so each test resolves afresh. */
+function fresh(config: DashboardActivityConfig): DashboardActivityConfig {
+  return new DashboardActivityConfig({ ...config });
+}
+
+describe('resolveDashboardButtons', () => {
+  it('gives the tiles in button order and the same list every time', () => {
+    const app = createAppConfig();
+    const config = fresh(mainDashboardActivity());
+    const items = resolveDashboardButtons(config, app);
+    expect(items.map((item) => (item as DashboardButton).target.title)).toEqual([
+      'Gallery 1',
+      'Gallery 2',
+      'Gallery 3',
+      'Gallery 4',
+      'Gallery 5',
+      'Gallery 6',
+    ]);
+    expect(resolveDashboardButtons(config, app)).toBe(items);
+    expect(config.resolvedButtons).toBe(items);
+  });
+
+  it('finds the start button among the main dashboard tiles', () => {
+    const [button] = resolveDashboardButtons(fresh(startPageActivity()), createAppConfig());
+    expect((button as DashboardButton).target).toBe(mainDashboardActivity());
+  });
+});
+
+describe('dashboardActions', () => {
+  it.each<[PlatformName, string[]]>([
+    ['android', ['search', 'share', 'about']],
+    ['web', ['search', 'about']],
+    ['ios', ['search', 'about']],
+  ])('on %s are %j', (platform, keys) => {
+    expect(dashboardActions(mainDashboardActivity(), platform).map((action) => action.key)).toEqual(keys);
+  });
+
+  it('keep About on a dashboard without search or share', () => {
+    expect(dashboardActions(startPageActivity(), 'android').map((action) => action.key)).toEqual(['about']);
+  });
+});
+
+describe('DashboardPage', () => {
+  it('the Start Page has no app bar and one tap area that opens the main dashboard', async () => {
+    const navigate = vi.spyOn(navigationHub(), 'navigate').mockImplementation(() => {});
+    renderPage(() => <DashboardPage config={fresh(startPageActivity())} />, { first: true });
+    expect(screen.queryByRole('banner')).toBeNull();
+    const tiles = screen.getAllByRole('listitem');
+    expect(tiles).toHaveLength(1);
+    await userEvent.click(within(tiles[0]).getByRole('button'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe(mainDashboardActivity());
+  });
+
+  it('the main dashboard shows its title, the drawer button and six gallery tiles', async () => {
+    const navigate = vi.spyOn(navigationHub(), 'navigate').mockImplementation(() => {});
+    renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />);
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
+    expect(within(bar).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery 4' }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe(gallery4Activity());
+    expect(navigate.mock.calls[0][0]).not.toBe(gallery1Activity());
+  });
+});

@@ -1,0 +1,106 @@
+import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { DashboardButton, type DashboardItem, type DashboardTile } from '../../app/config/dashboardItems';
+import { cssColor, type TextStyle } from '../../app/config/style';
+import { useBrambleTheme } from '../../shell/ActivityTheme';
+import { textStyleCss } from '../../shell/muiTheme';
+import { navigationHub } from '../../shell/navigationHub';
+import { useNavigator } from '../../toolkit/navigator';
+
+function styleOr(configured: TextStyle | undefined, fallback: CSSProperties, color: string) {
+  return configured ? textStyleCss(configured) : { ...fallback, color };
+}
+
+/** One tile: its picture covering the card, the text box at the bottom, the whole card one tap area. */
+export function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }) {
+  const bramble = useBrambleTheme();
+  const onSurface = cssColor(bramble.source.colorScheme.onSurface);
+  const { margin, shape } = tile;
+  const side = shape.side;
+  // Screen readers hear each distinct text once; a subtitle repeating the title is said once.
+  const label = [...new Set([tile.title, tile.subtitle].filter((text) => text !== undefined))].join(', ');
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        p: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+      }}
+    >
+      <ButtonBase
+        aria-label={label}
+        onClick={onTap}
+        focusRipple
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          borderRadius: `${shape.radius}px`,
+          overflow: 'hidden',
+          bgcolor: cssColor(tile.cardColor),
+          backgroundImage: tile.image ? `url(${tile.image.assetPath})` : undefined,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+          // The outline is drawn in front of the picture.
+          '&::after':
+            side.style === 'solid' && side.width > 0
+              ? {
+                  content: '""',
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: 'inherit',
+                  border: `${side.width}px solid ${cssColor(side.color)}`,
+                  pointerEvents: 'none',
+                }
+              : undefined,
+        }}
+      >
+        <Box
+          sx={{
+            width: '100%',
+            minHeight: 67,
+            boxSizing: 'border-box',
+            p: '8px 15px 15px 15px',
+            bgcolor: cssColor(tile.textBoxColor),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-start',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Typography component="span" sx={styleOr(tile.titleStyle, bramble.textTheme.titleLarge, onSurface)}>
+            {tile.title}
+          </Typography>
+          <Box sx={{ height: '2.5px', flexShrink: 0 }} />
+          {tile.subtitle !== undefined && (
+            <Typography
+              component="span"
+              sx={styleOr(tile.subtitleStyle, bramble.textTheme.titleSmall, onSurface)}
+            >
+              {tile.subtitle}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A button opens its target through the navigation hub, which may show an ad first. */
+function DashboardButtonCard({ button }: { button: DashboardButton }) {
+  const navigator = useNavigator();
+  return <DashboardTileCard tile={button} onTap={() => navigationHub().navigate(button.target, navigator)} />;
+}
+
+export function DashboardItemView({ item }: { item: DashboardItem }) {
+  if (item instanceof DashboardButton) return <DashboardButtonCard button={item} />;
+  return <DashboardTileCard tile={item as DashboardTile} />;
+}
