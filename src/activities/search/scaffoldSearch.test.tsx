@@ -5,7 +5,10 @@ import { mainDashboardActivity } from '../../app/config/generated';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
 import { renderPage } from '../../shell/appBar/renderPage';
 
-const layer = (name: string) => document.querySelector(`[data-fade-layer="${name}"]`)!;
+/** Whether the view is in the hidden, unreachable layer of the cross-fade. */
+const isHidden = (element: Element) => element.closest('[inert]') !== null;
+const body = () => screen.getByText('page body');
+const results = () => document.querySelector('[aria-label="Search results"]')!;
 
 describe('search in an activity frame', () => {
   it('shows the keyword results in place of the body while the field holds a query', async () => {
@@ -14,9 +17,10 @@ describe('search in an activity frame', () => {
     const field = screen.getByRole('textbox', { name: 'Search' });
 
     await userEvent.type(field, 'gallery');
-    expect(layer('body')).toHaveAttribute('inert');
-    const results = within(screen.getByRole('region', { name: 'Search results' }));
-    expect(results.getAllByRole('button').map((tile) => tile.textContent)).toEqual([
+    expect(isHidden(body())).toBe(true);
+    expect(isHidden(results())).toBe(false);
+    const shown = within(screen.getByRole('region', { name: 'Search results' }));
+    expect(shown.getAllByRole('button').map((tile) => tile.textContent)).toEqual([
       'Gallery 1',
       'Gallery 2',
       'Gallery 3',
@@ -26,7 +30,7 @@ describe('search in an activity frame', () => {
     ]);
 
     await userEvent.clear(field);
-    expect(layer('body')).not.toHaveAttribute('inert');
-    expect(layer('results')).toHaveAttribute('inert');
+    expect(isHidden(body())).toBe(false);
+    expect(isHidden(results())).toBe(true);
   });
 });
