@@ -15,7 +15,16 @@ if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build --logLevel warn', { 
 
 const server = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--bypass-lock',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   {
     stdio: ['ignore', 'pipe', 'inherit'],
   },

@@ -7,7 +7,16 @@ execSync('npx vite build', { stdio: 'inherit' });
 const port = process.env.PORT ?? '4173';
 const server = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--host', 'localhost', '--port', port, '--strictPort'],
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--bypass-lock',
+    '--host',
+    'localhost',
+    '--port',
+    port,
+    '--strictPort',
+  ],
   {
     stdio: ['ignore', 'pipe', 'inherit'],
   },
