@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
+
+async function openMainDashboard(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' }).filter({
+    has: page.getByRole('heading', { name: 'Bramble Craft Guides' }),
+  });
+  await expect(dashboard).toBeVisible();
+  // Measure once the page has finished coming in.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  return dashboard;
+}
+
+test.describe('dashboards', () => {
+  test('the Start Page shows its background and no app bar', async ({ page }) => {
+    await page.goto('/');
+    const start = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(start).toBeVisible();
+    await expect(start).toHaveCSS('background-image', /file_1679909948954\.jpg/);
+    await expect(page.locator('header')).toHaveCount(0);
+    // One invisible tap area, full width, taller than the screen.
+    const button = page.getByRole('button', { name: 'Dashboard button' });
+    const box = (await button.boundingBox())!;
+    expect(box.width).toBe(360);
+    expect(box.height).toBeGreaterThan(640);
+  });
+
+  test('a tap on the Start Page opens the main dashboard with six square tiles in three rows', async ({
+    page,
+  }) => {
+    const dashboard = await openMainDashboard(page);
+    await expect(dashboard.locator('header')).toHaveCSS('background-color', 'rgb(69, 104, 104)');
+    const boxes = [];
+    for (const name of galleries) {
+      const tile = dashboard.getByRole('button', { name, exact: true });
+      await expect(tile).toBeVisible();
+      boxes.push((await tile.boundingBox())!);
+    }
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    const columns = new Set(boxes.map((box) => Math.round(box.x)));
+    expect(columns.size).toBe(2);
+    const rows = [0, 2, 4].map((i) => boxes[i].y);
+    for (const i of [0, 2, 4]) expect(Math.abs(boxes[i].y - boxes[i + 1].y)).toBeLessThan(1);
+    expect(rows[1] - rows[0]).toBeCloseTo(180, 0);
+    expect(rows[2] - rows[1]).toBeCloseTo(180, 0);
+    // Margins of 8: tiles 16 apart and 8 from the edges.
+    expect(Math.round(boxes[0].x)).toBe(8);
+    expect(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width))).toBe(16);
+  });
+
+  test('the drawer lists the galleries and About, which opens the About page', async ({ page }) => {
+    await openMainDashboard(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    // Each row reads its title after its icon.
+    await expect(drawer.getByRole('button')).toHaveText(
+      [...galleries, 'About'].map((name) => new RegExp(`${name}$`)),
+    );
+    await drawer.getByRole('button', { name: 'About' }).click();
+    await expect(drawer).toBeHidden();
+    const about = page.getByRole('main', { name: 'About page' });
+    for (const text of [
+      'VERSION 2.59.1 / 1005',
+      'Bramble Craft Guides',
+      'Orvanel',
+      "DEVELOPER'S PAGE (AD)",
+    ]) {
+      await expect(about.getByText(text, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('a back press closes the open drawer and keeps the page', async ({ page }) => {
+    const dashboard = await openMainDashboard(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+    await expect(dashboard).toBeVisible();
+  });
+
+  test('Search opens the field; the first back press closes it, the second leaves the page', async ({
+    page,
+  }) => {
+    const dashboard = await openMainDashboard(page);
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = dashboard.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
+    await field.fill('Gallery 3');
+    await expect(page.getByRole('region', { name: 'Search results' })).toBeVisible();
+
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(dashboard).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(dashboard).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  });
+});
