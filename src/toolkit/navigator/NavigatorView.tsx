@@ -72,6 +72,8 @@ const PageLayer = memo(function PageLayer({
     width: '100%',
     height: '100%',
     overflow: 'hidden',
+    // Each page stacks its own content, so nothing of a page below shows through the one above.
+    isolation: 'isolate',
     backgroundColor: theme.palette.background.default,
     // Kept mounted and laid out so that state and scroll positions survive.
     visibility: hidden ? 'hidden' : undefined,
