@@ -34,7 +34,7 @@ test.describe('dashboards', () => {
   }) => {
     const dashboard = await openMainDashboard(page);
     await expect(dashboard.locator('header')).toHaveCSS('background-color', 'rgb(69, 104, 104)');
-    const boxes = [];
+    const boxes: { x: number; y: number; width: number; height: number }[] = [];
     for (const name of galleries) {
       const tile = dashboard.getByRole('button', { name, exact: true });
       await expect(tile).toBeVisible();
