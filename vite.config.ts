@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+// @ts-expect-error plain ESM build script
+import { galleryThumbnails } from './scripts/generate-thumbnails.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), galleryThumbnails()],
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium-path.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
+import { benchGallery } from './bench-gallery.mjs';
 
 const runs = 5;
 const port = Number(process.env.BENCH_PORT ?? 4181);
@@ -104,8 +105,6 @@ async function firstPage() {
 
 const samples = [];
 for (let i = 0; i < runs; i++) samples.push(await firstPage());
-await browser.close();
-server.kill();
 
 const rows = [
   ['first contentful paint', `${median(samples.map((s) => s.fcp)).toFixed(0)} ms`],
@@ -115,4 +114,10 @@ const rows = [
 ];
 console.log(`\nFirst page, median of ${runs} cold loads at 360 x 640`);
 for (const [name, value] of rows) console.log(`  ${name.padEnd(28)} ${value}`);
+
+// ---- Gallery grid (scripts/bench-gallery.mjs)
+await benchGallery({ browser, base, runs, median, kb });
+
+await browser.close();
+server.kill();
 process.exit(0);

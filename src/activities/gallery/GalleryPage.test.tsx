@@ -11,6 +11,7 @@ import { replaceFacilities, resetFacilities } from '../../platform/facilities';
 import type { ImageLoaderFacility } from '../../platform/imageLoader';
 import { NetworkError } from '../../platform/networkError';
 import { AppConfigContext } from '../../shell/appConfigContext';
+import { navigationHub, type NavigationListener } from '../../shell/navigationHub';
 import { setDeveloperLogSink, setLogHook } from '../../toolkit/log';
 import { NavigatorState, NavigatorView } from '../../toolkit/navigator';
 import { GalleryPage } from './GalleryPage';
@@ -189,10 +190,22 @@ describe('GalleryPage', () => {
     expect(developerLines).toEqual(['onPaginationTriggered']);
   });
 
-  it('opens the viewer on the tapped photo', async () => {
-    const { navigator } = renderGallery();
-    const cells = within(await screen.findByRole('list')).getAllByRole('button');
-    await userEvent.click(cells[3]);
-    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+  it('hands a tap to the navigation hub with the gallery, which may defer the viewer', async () => {
+    const asked: unknown[] = [];
+    const listener: NavigationListener = {
+      // Takes the navigation over and never proceeds, as an interstitial still showing would.
+      handleNavigation: async (activity) => (asked.push(activity), true),
+      onNavigated: () => {},
+    };
+    navigationHub().listeners.push(listener);
+    try {
+      const { navigator } = renderGallery();
+      const cells = within(await screen.findByRole('list')).getAllByRole('button');
+      await userEvent.click(cells[3]);
+      expect(asked).toEqual([configWith(new AssetGalleryContent(thirteen))]);
+      expect(navigator.stack).toHaveLength(1);
+    } finally {
+      navigationHub().listeners.splice(navigationHub().listeners.indexOf(listener), 1);
+    }
   });
 });

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { GalleryActivityConfig } from '../../app/config/activityConfig';
 import type { GalleryImage, GridTileStyle } from '../../app/config/gallery';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
-import { cellPictureCandidates } from './thumbnails';
+import { cellPictureSources } from './thumbnails';
 import { useCellPicture } from './useCellPicture';
 
 export interface GalleryTileProps {
@@ -32,17 +32,92 @@ export const GalleryTile = memo(function GalleryTile({ images, index, onOpen }: 
   );
 });
 
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
+
 /**
  * The cell's picture, covering the cell. `data-shared-element` carries the tag that the viewer's page
  * for the same photo carries, so the two can be joined by a transition.
  */
 export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
+  const sources = useMemo(() => cellPictureSources(image.image.assetPath), [image.image.assetPath]);
+  // The build's small copy first; without one (or when it fails) the full picture, downloaded with
+  // its progress shown.
+  const [useFull, setUseFull] = useState(sources.thumbnail === undefined);
+  return (
+    <Box
+      data-shared-element={String(index)}
+      sx={{ position: 'relative', width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+    >
+      {sources.thumbnail && !useFull ? (
+        <Thumbnail
+          webp={sources.thumbnail.webp}
+          jpeg={sources.thumbnail.jpeg}
+          title={image.title}
+          onFail={() => setUseFull(true)}
+        />
+      ) : (
+        <FullPicture url={sources.full} title={image.title} />
+      )}
+    </Box>
+  );
+}
+
+function Thumbnail({
+  webp,
+  jpeg,
+  title,
+  onFail,
+}: {
+  webp: string;
+  jpeg: string;
+  title: string;
+  onFail: () => void;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  // A picture the browser already holds is complete as soon as it is in the document: no fade then.
+  const [instant, setInstant] = useState(false);
+  const attach = useCallback((img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) {
+      setInstant(true);
+      setLoaded(true);
+    }
+  }, []);
+  return (
+    <>
+      <picture>
+        <source type="image/webp" srcSet={webp} />
+        <img
+          ref={attach}
+          src={jpeg}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoaded(true)}
+          onError={onFail}
+          style={{
+            ...pictureStyle,
+            opacity: loaded ? 1 : 0,
+            transition: instant ? undefined : 'opacity 150ms ease-out',
+          }}
+        />
+      </picture>
+      {!loaded && <CircularProgress aria-label={`Loading ${title}`} />}
+    </>
+  );
+}
+
+function FullPicture({ url, title }: { url: string; title: string }) {
   const theme = useTheme();
-  const candidates = useMemo(() => cellPictureCandidates(image.image.assetPath), [image.image.assetPath]);
+  const candidates = useMemo(() => [url], [url]);
   const { picture, skip } = useCellPicture(candidates);
   const [shown, setShown] = useState<string | undefined>(undefined);
   const src = picture.kind === 'ready' ? picture.src : undefined;
-  const decoded = src !== undefined && shown === src;
 
   let progress: number | undefined;
   if (picture.kind === 'loading' && picture.progress?.total) {
@@ -50,10 +125,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
   }
 
   return (
-    <Box
-      data-shared-element={String(index)}
-      sx={{ position: 'relative', width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
-    >
+    <>
       {src !== undefined && (
         <img
           src={src}
@@ -62,25 +134,17 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
           draggable={false}
           onLoad={() => setShown(src)}
           onError={skip}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: decoded ? 1 : 0,
-            transition: 'opacity 150ms ease-out',
-          }}
+          style={{ ...pictureStyle, opacity: shown === src ? 1 : 0, transition: 'opacity 150ms ease-out' }}
         />
       )}
       {picture.kind === 'loading' && (
         <CircularProgress
-          aria-label={`Loading ${image.title}`}
+          aria-label={`Loading ${title}`}
           variant={progress === undefined ? 'indeterminate' : 'determinate'}
           value={progress}
         />
       )}
       {picture.kind === 'failed' && <MaterialIcon name="error" size={32} color={theme.palette.error.main} />}
-    </Box>
+    </>
   );
 }

@@ -131,14 +131,15 @@ export function RefreshIndicator({ scroller, onRefresh, children }: RefreshIndic
       break;
   }
   const visible = phase.kind !== 'idle';
+  const spinning = phase.kind === 'refreshing' || phase.kind === 'dismissing';
 
   return (
     <Box ref={frame} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
       <Box
         aria-hidden={!visible}
-        role={phase.kind === 'refreshing' ? 'progressbar' : undefined}
-        aria-label={phase.kind === 'refreshing' ? 'Refreshing' : undefined}
+        role={spinning ? 'progressbar' : undefined}
+        aria-label={spinning ? 'Refreshing' : undefined}
         sx={{
           position: 'absolute',
           top: 0,
@@ -157,7 +158,7 @@ export function RefreshIndicator({ scroller, onRefresh, children }: RefreshIndic
           elevation={2}
           sx={{ width: size, height: size, borderRadius: '50%', display: 'grid', placeItems: 'center' }}
         >
-          {phase.kind === 'refreshing' || phase.kind === 'dismissing' ? (
+          {spinning ? (
             <CircularProgress size={24} thickness={4.5} />
           ) : (
             <CircularProgress

@@ -5,13 +5,16 @@ export function assetUrl(assetPath: string): string {
   return /^[a-z]+:|^\//i.test(assetPath) ? assetPath : base + assetPath;
 }
 
-/**
- * The pictures a grid cell may show, best first. The build makes a cell-sized copy of every packaged
- * photo (WebP, with a JPEG for browsers without it); the full photo is the last resort.
- */
-export function cellPictureCandidates(assetPath: string): readonly string[] {
-  const match = /^downloaded_assets\/(.+)\.jpe?g$/i.exec(assetPath);
-  if (!match) return [assetUrl(assetPath)];
+export interface CellPictureSources {
+  /** The build's cell-sized copy of a packaged photo, as WebP and as JPEG; absent for other pictures. */
+  readonly thumbnail?: { readonly webp: string; readonly jpeg: string };
+  readonly full: string;
+}
+
+export function cellPictureSources(assetPath: string): CellPictureSources {
+  const full = assetUrl(assetPath);
+  const match = /^downloaded_assets\/([^/]+\/file_[^/]+)\.jpe?g$/i.exec(assetPath);
+  if (!match) return { full };
   const thumbnail = `${base}thumbnails/${match[1]}`;
-  return [`${thumbnail}.webp`, `${thumbnail}.jpg`, assetUrl(assetPath)];
+  return { thumbnail: { webp: `${thumbnail}.webp`, jpeg: `${thumbnail}.jpg` }, full };
 }

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const gallery1Folder = 'photogallery_1675436560_7d68a8bf10';
+
+async function openGallery1(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+  // Measure once the page's entrance is over.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return gallery;
+}
+
+/** Answers with something that is not a picture, as a broken file would be. */
+const notAPicture = { status: 200, contentType: 'text/plain', body: 'not a picture' };
+
+/** A finger pulling the page down from `fromY` by `distance`, in small steps as a real drag. */
+async function pullDown(page: Page, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 180, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromY + (distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('gallery grid', () => {
+  test('Gallery 1 shows its 13 photos in 7 rows of square cells, from the small copies', async ({ page }) => {
+    const gallery = await openGallery1(page);
+    const cells = gallery.getByRole('listitem');
+    await expect(cells).toHaveCount(13);
+    const boxes = [];
+    for (let i = 0; i < 13; i++) boxes.push((await cells.nth(i).boundingBox())!);
+    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+    expect(rows).toHaveLength(7);
+    for (const box of boxes) {
+      expect(box.width).toBeCloseTo(178, 0);
+      expect(box.height).toBeCloseTo(box.width, 0);
+    }
+    // Two columns 4 apart, rows 4 apart; the last row holds one cell.
+    expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+    expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
+    expect(boxes[12].y).toBeGreaterThan(boxes[11].y);
+
+    const first = cells.first().locator('img');
+    await expect(first).toHaveJSProperty('complete', true);
+    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+      new RegExp(`/thumbnails/${gallery1Folder}/file_\\d+\\.webp$`),
+    );
+  });
+
+  test('tapping the fourth photo opens the viewer on it', async ({ page }) => {
+    const gallery = await openGallery1(page);
+    await gallery.getByRole('button', { name: 'Image (4)' }).click();
+    await expect(page.getByRole('heading', { name: 'Image (4)' })).toBeVisible();
+  });
+
+  test('a photo that cannot be loaded shows the error icon and leaves the others alone', async ({ page }) => {
+    await page.route(/file_1679910180136\.(webp|jpg)$/, (route) => route.fulfill(notAPicture));
+    const gallery = await openGallery1(page);
+    const broken = gallery.getByRole('listitem').nth(1);
+    await expect(broken.getByText('error', { exact: true })).toBeVisible();
+    await expect(broken.locator('img')).toHaveCount(0);
+    await expect(gallery.getByRole('listitem').first().locator('img')).toHaveJSProperty('complete', true);
+  });
+
+  test('without its small copy a cell shows the full photo', async ({ page }) => {
+    const fullPhotos: string[] = [];
+    await page.route('**/thumbnails/**', (route) => route.fulfill(notAPicture));
+    page.on('requestfinished', (request) => {
+      if (request.url().includes(`/downloaded_assets/${gallery1Folder}/`)) fullPhotos.push(request.url());
+    });
+    const gallery = await openGallery1(page);
+    const picture = gallery.getByRole('listitem').first().locator('img');
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(fullPhotos.some((url) => url.endsWith('file_1679910180347.jpg'))).toBe(true);
+  });
+
+  test('a pull from the top refreshes and keeps the photos', async ({ page }) => {
+    const gallery = await openGallery1(page);
+    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    // The refresh of packaged photos is over at once, so the indicator is caught as it shows.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"][aria-label="Refreshing"]')) {
+          document.body.dataset.refreshSeen = 'yes';
+          seen.disconnect();
+        }
+      });
+      seen.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await pullDown(page, 150, 320);
+    await expect(page.locator('body')).toHaveAttribute('data-refresh-seen', 'yes');
+    await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+  });
+
+  test('scrolling to the very end writes the pagination line to the developer log', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const gallery = await openGallery1(page);
+    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    await gallery.getByRole('listitem').last().hover();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => lines.filter((line) => line.includes('onPaginationTriggered'))).toHaveLength(1);
+    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+  });
+});
