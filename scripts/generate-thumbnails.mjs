@@ -107,6 +107,7 @@ const types = { webp: 'image/webp', jpg: 'image/jpeg' };
 /** Vite plugin: copies into the build's `thumbnails/` folder and serves them from the dev server. */
 export function galleryThumbnails({ cacheDir = defaultCacheDir } = {}) {
   let base = '/';
+  let serving = false;
   let ready;
   const generate = () => {
     ready ??= generateThumbnails({ cacheDir }).then((result) => {
@@ -120,11 +121,14 @@ export function galleryThumbnails({ cacheDir = defaultCacheDir } = {}) {
     name: 'gallery-thumbnails',
     configResolved(config) {
       base = config.base;
+      serving = config.command === 'serve';
     },
     async buildStart() {
       // Unit tests load this configuration too; they have no use for pictures.
       if (process.env.VITEST) return;
-      await generate();
+      // The dev server starts at once; a request for a copy waits for it instead.
+      if (serving) void generate().catch((error) => console.error(error));
+      else await generate();
     },
     configureServer(server) {
       const prefix = `${base}thumbnails/`;
