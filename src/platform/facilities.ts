@@ -1,13 +1,17 @@
+import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
 import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
+import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
 import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
+import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
+import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
 
 /** Every device facility the app reaches, behind its interface. */
 export interface Facilities {
@@ -20,6 +24,10 @@ export interface Facilities {
   urlLauncher: UrlLauncher;
   connectivity: ConnectivityFacility;
   imageLoader: ImageLoaderFacility;
+  tempFiles: TempFiles;
+  assetBundle: AssetBundle;
+  wallpaper: WallpaperFacility;
+  imageCodec: ImageCodec;
 }
 
 function defaultFacilities(): Facilities {
@@ -33,6 +41,18 @@ function defaultFacilities(): Facilities {
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
+    ...fileFacilities(),
+  };
+}
+
+function fileFacilities() {
+  const tempFiles = currentPlatform() === 'web' ? webTempFiles : nativeTempFiles;
+  return {
+    tempFiles,
+    assetBundle: fetchedAssetBundle,
+    // The web cannot set a wallpaper; the Android shell hands in its own.
+    wallpaper: downloadingWallpaper(tempFiles),
+    imageCodec: workerImageCodec(),
   };
 }
 

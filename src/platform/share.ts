@@ -1,5 +1,7 @@
 import { Share } from '@capacitor/share';
+import { offerDownload } from './download';
 import type { PlatformName } from './platform';
+import { type TempFiles, webTempFiles } from './tempFiles';
 
 /** A screen rectangle the share sheet is anchored to (iPad popovers). */
 export interface ShareOrigin {
@@ -21,15 +23,25 @@ export interface ShareTextOptions {
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
-/** The platform's share sheet. File sharing joins this interface with the photo sharing. */
+export interface ShareFilesOptions {
+  /** Files on the device, by path. */
+  paths: readonly string[];
+  origin?: ShareOrigin;
+}
+
+/** The platform's share sheet. */
 export interface ShareFacility {
   shareText(options: ShareTextOptions): Promise<ShareOutcome>;
+  /** Where the browser cannot share files, they are offered as downloads ('downloaded'). */
+  shareFiles(options: ShareFilesOptions): Promise<ShareOutcome | 'downloaded'>;
 }
 
 /** The parts of the browser the web share uses, so tests can hand in their own. */
 export interface WebShareHost {
-  share?: (data: { title?: string; text?: string }) => Promise<void>;
+  share?: (data: { title?: string; text?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files: File[] }) => boolean;
   writeClipboardText?: (text: string) => Promise<void>;
+  download?: (file: File) => void;
 }
 
 function isAbort(error: unknown): boolean {
@@ -37,8 +49,26 @@ function isAbort(error: unknown): boolean {
 }
 
 /** The Web Share API where the browser has it; otherwise the text goes to the clipboard. */
-export function createWebShare(host: () => WebShareHost = browserShareHost): ShareFacility {
+export function createWebShare(
+  host: () => WebShareHost = browserShareHost,
+  files: TempFiles = webTempFiles,
+): ShareFacility {
   return {
+    async shareFiles({ paths }) {
+      const { share, canShare, download = downloadFile } = host();
+      const shared = await Promise.all(paths.map((path) => files.readFile(path)));
+      if (share && canShare?.({ files: shared })) {
+        try {
+          await share({ files: shared });
+          return 'shared';
+        } catch (error) {
+          if (isAbort(error)) return 'dismissed';
+          // Refused (no user gesture left, say): the files still reach the person as downloads.
+        }
+      }
+      for (const file of shared) download(file);
+      return 'downloaded';
+    },
     async shareText({ text, subject }) {
       const { share, writeClipboardText } = host();
       if (share) {
@@ -62,12 +92,26 @@ function browserShareHost(): WebShareHost {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return {
     share: nav && typeof nav.share === 'function' ? (data) => nav.share(data) : undefined,
+    canShare: nav && typeof nav.canShare === 'function' ? (data) => nav.canShare(data) : undefined,
     writeClipboardText: nav?.clipboard ? (text) => nav.clipboard.writeText(text) : undefined,
   };
 }
 
+function downloadFile(file: File): void {
+  offerDownload(file, file.name);
+}
+
 /** The native share sheet; the subject becomes the message's subject line. */
 export const capacitorShare: ShareFacility = {
+  async shareFiles({ paths }) {
+    try {
+      await Share.share({ files: paths.map((path) => `file://${path}`) });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && /cancel/i.test(error.message)) return 'dismissed';
+      throw error;
+    }
+  },
   async shareText({ text, subject }) {
     try {
       await Share.share({ title: subject, text, dialogTitle: subject });

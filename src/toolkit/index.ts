@@ -27,4 +27,6 @@ export { addPostFrameCallback } from './afterFrame';
 export * from './navigator';
 export { runApp } from './runApp';
 export { setDocumentLocale } from './document';
-export { MaterialIcon, CodePointIcon } from './icons/Icon';
+export { MaterialIcon, CodePointIcon, MaterialCodePointIcon } from './icons/Icon';
+export { runViewTransition, sharedElementName, useSharedElement } from './viewTransition';
+export { preloadImage } from './imagePreload';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fontAwesomeSolidFamily, materialIconsFamily } from './iconFamilies';
+import { materialIconName } from './materialCodePoints';
 
 interface IconProps {
   size?: number;
@@ -56,5 +57,15 @@ export function CodePointIcon({
     <span aria-hidden="true" className={props.className} style={iconStyle(family, props)}>
       {String.fromCodePoint(codePoint)}
     </span>
+  );
+}
+
+/** A Material icon by the code point the configuration gives it. */
+export function MaterialCodePointIcon({ codePoint, ...props }: IconProps & { codePoint: number }) {
+  const name = materialIconName(codePoint);
+  return name ? (
+    <MaterialIcon name={name} {...props} />
+  ) : (
+    <CodePointIcon codePoint={codePoint} family={materialIconsFamily} {...props} />
   );
 }

@@ -1,0 +1,58 @@
+import { flushSync } from 'react-dom';
+import type { CSSProperties } from 'react';
+import { useIsTopRoute } from './navigator/hooks';
+
+/**
+ * The CSS name of a shared element's tag. Tags such as "3" are not identifiers, so they are
+ * written escaped ("\33 "), which CSS reads back as the tag itself.
+ */
+export function sharedElementName(tag: string): string {
+  let name = '';
+  for (const [i, char] of [...tag].entries()) {
+    const code = char.codePointAt(0)!;
+    const plain = /[A-Za-z_-]/.test(char) || code > 0x7f || (/[0-9]/.test(char) && i > 0);
+    name += plain ? char : `\\${code.toString(16)} `;
+  }
+  return name;
+}
+
+/**
+ * The style that makes a view one end of a shared-element flight. Only views of the top route carry
+ * their name, since two views with one name in the document would cancel the flight.
+ */
+export function useSharedElement(tag: string): CSSProperties {
+  const isTop = useIsTopRoute();
+  return isTop ? ({ viewTransitionName: sharedElementName(tag) } as CSSProperties) : {};
+}
+
+type ViewTransitionHost = {
+  startViewTransition?: (update: () => void) => {
+    ready: Promise<void>;
+    finished: Promise<void>;
+    updateCallbackDone: Promise<void>;
+  };
+};
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * Runs a change of the views (a push or a pop) so that the shared elements fly from their old place to
+ * their new one. Where the browser cannot, the change is a plain cut.
+ */
+export function runViewTransition(update: () => void): void {
+  const host = document as unknown as ViewTransitionHost;
+  if (typeof host.startViewTransition !== 'function' || prefersReducedMotion() || document.hidden) {
+    update();
+    return;
+  }
+  const transition = host.startViewTransition(() => flushSync(update));
+  // A skipped transition (page hidden, a name twice) only loses the animation; the change itself is made.
+  const ignore = () => {};
+  transition.ready.catch(ignore);
+  transition.finished.catch(ignore);
+  transition.updateCallbackDone.catch(ignore);
+}
