@@ -56,6 +56,16 @@ test.describe('gallery grid', () => {
     );
   });
 
+  test('turning the screen loads the gallery again into cells of the new width', async ({ page }) => {
+    const gallery = await openGallery1(page);
+    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    await expect
+      .poll(async () => (await gallery.getByRole('listitem').first().boundingBox())!.width)
+      .toBeCloseTo(318, 0);
+  });
+
   test('tapping the fourth photo opens the viewer on it', async ({ page }) => {
     const gallery = await openGallery1(page);
     await gallery.getByRole('button', { name: 'Image (4)' }).click();
