@@ -49,6 +49,13 @@ test.describe('gallery grid', () => {
     expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
     expect(boxes[12].y).toBeGreaterThan(boxes[11].y);
 
+    // Each cell's picture is tagged with its index, as the viewer's page for it is.
+    const tag = await cells
+      .nth(3)
+      .locator('img')
+      .evaluate((img) => getComputedStyle(img.closest('picture')!.parentElement!).viewTransitionName);
+    expect(tag).toBe(String.raw`\33 `);
+
     const first = cells.first().locator('img');
     await expect(first).toHaveJSProperty('complete', true);
     expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(

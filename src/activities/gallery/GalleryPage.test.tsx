@@ -102,7 +102,6 @@ describe('GalleryPage', () => {
     const list = await screen.findByRole('list');
     const cells = within(list).getAllByRole('button');
     expect(cells.map((cell) => cell.getAttribute('aria-label'))).toEqual(thirteen.map((p) => p.title));
-    expect(cells[3].querySelector('[data-shared-element]')).toHaveAttribute('data-shared-element', '3');
   });
 
   it('shows the empty gallery as an error with a retry that loads again', async () => {

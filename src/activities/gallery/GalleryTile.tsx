@@ -5,7 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { GalleryActivityConfig } from '../../app/config/activityConfig';
 import type { GalleryImage, GridTileStyle } from '../../app/config/gallery';
-import { MaterialIcon } from '../../toolkit/icons/Icon';
+import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
+import { useSharedElement } from '../../toolkit/viewTransition';
 import { cellPictureSources } from './thumbnails';
 import { useCellPicture } from './useCellPicture';
 
@@ -40,18 +41,22 @@ const pictureStyle: CSSProperties = {
   objectFit: 'cover',
 };
 
+/** The picture that cannot be loaded. */
+const errorIconCodePoint = 0xe237;
+
 /**
- * The cell's picture, covering the cell. `data-shared-element` carries the tag that the viewer's page
- * for the same photo carries, so the two can be joined by a transition.
+ * The cell's picture, covering the cell. Its shared-element tag is the index, as on the viewer's page
+ * for the same photo, so the photo flies between the two.
  */
 export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
   const sources = useMemo(() => cellPictureSources(image.image.assetPath), [image.image.assetPath]);
   // The build's small copy first; without one (or when it fails) the full picture, downloaded with
   // its progress shown.
   const [useFull, setUseFull] = useState(sources.thumbnail === undefined);
+  const shared = useSharedElement(String(index));
   return (
     <Box
-      data-shared-element={String(index)}
+      style={shared}
       sx={{ position: 'relative', width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
     >
       {sources.thumbnail && !useFull ? (
@@ -144,7 +149,9 @@ function FullPicture({ url, title }: { url: string; title: string }) {
           value={progress}
         />
       )}
-      {picture.kind === 'failed' && <MaterialIcon name="error" size={32} color={theme.palette.error.main} />}
+      {picture.kind === 'failed' && (
+        <MaterialCodePointIcon codePoint={errorIconCodePoint} size={32} color={theme.palette.error.main} />
+      )}
     </>
   );
 }
