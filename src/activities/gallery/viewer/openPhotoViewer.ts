@@ -1,18 +1,30 @@
 import { createElement } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
 import type { GalleryImage } from '../../../app/config/gallery';
+import { preloadImage } from '../../../toolkit/imagePreload';
 import { pageRoute, type NavigatorState } from '../../../toolkit/navigator';
+import { runViewTransition } from '../../../toolkit/viewTransition';
+import { GalleryViewer } from './GalleryViewer';
 
-/** Opens the full-screen viewer on photo `index` of `images`. */
-export function openPhotoViewer(
+/** How long the tapped photo may take to arrive before the viewer opens without it. */
+const preloadWaitMs = 300;
+
+/**
+ * Pushes the viewer on photo `index`, the photo flying from its grid cell to its page. The photo is
+ * fetched first (briefly), so the page that appears already shows it.
+ */
+export async function openPhotoViewer(
   navigator: NavigatorState,
   config: GalleryActivityConfig,
   index: number,
   images: readonly GalleryImage[] = config.content.images,
-): void {
-  void navigator.push(
-    pageRoute({
-      build: () => createElement('h1', { 'aria-label': config.title }, images[index]?.title),
-    }),
-  );
+): Promise<void> {
+  const image = images[index];
+  if (image) await preloadImage(image.image.assetPath, preloadWaitMs);
+  const route = pageRoute({
+    build: () => createElement(GalleryViewer, { initialIndex: index, images, config }),
+  });
+  runViewTransition(() => {
+    void navigator.push(route);
+  });
 }

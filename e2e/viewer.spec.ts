@@ -1,0 +1,177 @@
+import type { Download, Page } from '@playwright/test';
+import sharp from 'sharp';
+import { expect, test } from './fixtures';
+
+const gallery1 = 'photogallery_1675436560_7d68a8bf10';
+
+async function openGallery(page: Page, name = 'Gallery 1') {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(13);
+}
+
+async function openViewerAt(page: Page, index: number, gallery?: string) {
+  await openGallery(page, gallery);
+  const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
+  await cells.nth(index).click();
+  await expect(viewer(page)).toBeVisible();
+  await settled(page);
+}
+
+/** Waits until input reaches the viewer: the flight into it (which takes all input) is over. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return !!hit?.closest('main[aria-label="Photo viewer"]') && document.getAnimations().length === 0;
+  });
+}
+
+const viewer = (page: Page) => page.getByRole('main', { name: 'Photo viewer' });
+const title = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
+
+async function swipeLeft(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.8, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(width * (0.8 - step * 0.08), height / 2);
+  await page.mouse.up();
+}
+
+async function pngOf(download: Download) {
+  const path = await download.path();
+  const image = sharp(path);
+  const meta = await image.metadata();
+  return { meta, image };
+}
+
+/** The mean colour of a horizontal band of the picture, from `top` to `bottom` (fractions of its height). */
+async function bandColour(path: string, top: number, bottom: number) {
+  const { data, info } = await sharp(path).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const from = Math.floor(info.height * top);
+  const to = Math.ceil(info.height * bottom);
+  const sum = [0, 0, 0];
+  let count = 0;
+  for (let y = from; y < to; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * info.channels;
+      for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+      count++;
+    }
+  }
+  return sum.map((value) => value / count);
+}
+
+test.describe('photo viewer', () => {
+  test('opens on the tapped photo and follows a swipe', async ({ page }) => {
+    await openViewerAt(page, 3);
+    await expect(title(page)).toHaveText('Image (4)');
+    await swipeLeft(page);
+    await expect(title(page)).toHaveText('Image (5)');
+  });
+
+  test('a tap hides the controls and shows them again', async ({ page }) => {
+    await openViewerAt(page, 3);
+    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await expect(wallpaper).toBeVisible();
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.click(width / 2, height / 2);
+    await expect(title(page)).toBeHidden();
+    await expect(wallpaper).toBeHidden();
+    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeHidden();
+    await page.mouse.click(width / 2, height / 2);
+    await expect(title(page)).toHaveText('Image (4)');
+    await expect(wallpaper).toBeVisible();
+  });
+
+  test('the back button returns to the grid', async ({ page }) => {
+    await openViewerAt(page, 0);
+    await viewer(page).getByRole('button', { name: 'Back' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  });
+});
+
+test.describe('crop and set as wallpaper', () => {
+  test('crops the photo in view and sets it on both screens', async ({ page }) => {
+    await openViewerAt(page, 3);
+    await swipeLeft(page);
+    await expect(title(page)).toHaveText('Image (5)');
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
+    await expect(crop.getByRole('heading', { level: 1 })).toHaveText('Image (5)');
+    await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    const choices = dialog.getByRole('button');
+    await expect(choices).toHaveCount(3);
+    for (const [i, name] of ['Home screen', 'Lock screen', 'Both'].entries()) {
+      await expect(choices.nth(i)).toHaveAccessibleName(name);
+    }
+
+    const downloaded = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toMatch(/\.png$/);
+
+    const { meta } = await pngOf(download);
+    expect(meta.format).toBe('png');
+    const { width, height } = page.viewportSize()!;
+    expect(Math.abs(meta.height! - (meta.width! * height) / width)).toBeLessThanOrEqual(1);
+    await expect(viewer(page)).toBeVisible();
+  });
+
+  for (const [gallery, index, orientation] of [
+    ['Gallery 1', 4, 6],
+    ['Gallery 2', 2, 3],
+    ['Gallery 3', 1, 8],
+  ] as const) {
+    test(`a photo with EXIF orientation ${orientation} is cropped upright`, async ({ page }) => {
+      await openViewerAt(page, index, gallery);
+      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      const downloaded = page.waitForEvent('download');
+      await page
+        .getByRole('dialog', { name: 'Set wallpaper' })
+        .getByRole('button', { name: 'Home screen' })
+        .click();
+      const path = await (await downloaded).path();
+      const [sky, ground] = [await bandColour(path, 0, 0.1), await bandColour(path, 0.9, 1)];
+      // Sky blue (#7EC8E3) on top, dark ground at the bottom.
+      expect(Math.abs(sky[0] - 0x7e) + Math.abs(sky[1] - 0xc8) + Math.abs(sky[2] - 0xe3)).toBeLessThan(60);
+      expect(ground[0] + ground[1] + ground[2]).toBeLessThan(sky[0] + sky[1] + sky[2] - 200);
+    });
+  }
+
+  test('cancelling the crop returns to the photo', async ({ page }) => {
+    await openViewerAt(page, 3);
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
+    await crop.getByRole('button', { name: 'Cancel' }).click();
+    await expect(crop).toHaveCount(0);
+    await expect(title(page)).toHaveText('Image (4)');
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  });
+});
+
+test.describe('photo sharing', () => {
+  test('shares the photo in view under its own file name', async ({ page }) => {
+    await openViewerAt(page, 3);
+    await swipeLeft(page);
+    await expect(title(page)).toHaveText('Image (5)');
+    // Holds the copy back a moment, so the dialog can be seen.
+    await page.route(`**/${gallery1}/*.jpg`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
+    const downloaded = page.waitForEvent('download');
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe('file_1679910179519.jpg');
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,68 @@
+import Fab from '@mui/material/Fab';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import type { GalleryImage } from '../../../app/config/gallery';
+import { facilities } from '../../../platform/facilities';
+import { currentPlatform } from '../../../platform/platform';
+import type { ShareOrigin } from '../../../platform/share';
+import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
+import { popupRoute, useNavigator } from '../../../toolkit/navigator';
+import { useSharedElement } from '../../../toolkit/viewTransition';
+import type { ViewerPageController } from '../viewer/viewerPaging';
+import { shareImage, shareIndexOf } from './shareImage';
+import { SharingDialog } from './SharingDialog';
+
+export const shareIconCodePoint = 0xe593;
+
+/** On iOS the share sheet points at the button; elsewhere it needs no anchor. */
+function shareOriginRect(element: HTMLElement | null): ShareOrigin | undefined {
+  if (currentPlatform() !== 'ios' || !element) return undefined;
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
+}
+
+export function ShareImageButton({
+  images,
+  controller,
+}: {
+  images: readonly GalleryImage[];
+  controller: ViewerPageController;
+}) {
+  const navigator = useNavigator();
+  const button = useRef<HTMLButtonElement>(null);
+  const shared = useSharedElement('share');
+  const theme = useTheme();
+
+  async function shareCurrentImage() {
+    const dialog = popupRoute({
+      build: () => (
+        <ThemeProvider theme={theme}>
+          <SharingDialog />
+        </ThemeProvider>
+      ),
+      barrierDismissible: false,
+    });
+    void navigator.push(dialog);
+    const index = Math.min(Math.max(shareIndexOf(controller.page), 0), images.length - 1);
+    const { assetBundle, tempFiles, share } = facilities();
+    await shareImage(
+      images[index],
+      { assets: assetBundle, files: tempFiles, share },
+      shareOriginRect(button.current),
+    );
+    // Only the dialog, should something else have been opened above the viewer meanwhile.
+    if (navigator.top === dialog) navigator.pop();
+  }
+
+  return (
+    <Fab
+      ref={button}
+      color="secondary"
+      aria-label="Share"
+      onClick={() => void shareCurrentImage()}
+      style={shared}
+    >
+      <MaterialCodePointIcon codePoint={shareIconCodePoint} />
+    </Fab>
+  );
+}

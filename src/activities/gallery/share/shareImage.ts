@@ -1,0 +1,42 @@
+import type { GalleryImage } from '../../../app/config/gallery';
+import type { AssetBundle } from '../../../platform/assetBundle';
+import type { ShareFacility, ShareOrigin } from '../../../platform/share';
+import type { TempFiles } from '../../../platform/tempFiles';
+import { log } from '../../../toolkit/log';
+import { roundHalfAwayFromZero } from '../viewer/viewerPaging';
+
+export interface ShareImageDeps {
+  assets: AssetBundle;
+  files: TempFiles;
+  share: ShareFacility;
+}
+
+/** The photo to share: the page more than half in view, or the first when the pages report none. */
+export function shareIndexOf(page: number | undefined): number {
+  return page === undefined ? 0 : roundHalfAwayFromZero(page);
+}
+
+/** The file name a shared photo goes by: its asset's own. */
+export function sharedFileName(image: GalleryImage): string {
+  const name = image.image.assetPath;
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+/**
+ * Copies the photo's asset into the temporary directory under its own name and shares that file.
+ * Failures are logged; the caller carries on as after a share.
+ */
+export async function shareImage(
+  image: GalleryImage,
+  deps: ShareImageDeps,
+  origin?: ShareOrigin,
+): Promise<void> {
+  try {
+    const bytes = await deps.assets.load(image.image.assetPath);
+    const path = `${await deps.files.temporaryDirectory()}/${sharedFileName(image)}`;
+    await deps.files.writeFile(path, bytes);
+    await deps.share.shareFiles({ paths: [path], origin });
+  } catch (error) {
+    log(String(error));
+  }
+}

@@ -1,0 +1,277 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
+import type { GalleryImage } from '../../../app/config/gallery';
+import { cssColor } from '../../../app/config/style';
+import { facilities } from '../../../platform/facilities';
+import { currentPlatform } from '../../../platform/platform';
+import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { ActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
+import { useAppConfig } from '../../../shell/appConfigContext';
+import { MaterialIcon } from '../../../toolkit/icons/Icon';
+import { useMediaInfo } from '../../../toolkit/mediaInfo';
+import { popupRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
+import { useCubitState } from '../../../toolkit/useCubit';
+import { runViewTransition } from '../../../toolkit/viewTransition';
+import { ShareImageButton } from '../share/ShareImageButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import {
+  WallpaperCropCubit,
+  WallpaperCropBusy,
+  WallpaperCropDone,
+  WallpaperCropEditing,
+  WallpaperCropFailed,
+} from '../wallpaper/wallpaperCropCubit';
+import {
+  WallpaperCubit,
+  WallpaperSetDone,
+  WallpaperSetFailed,
+  type WallpaperLocation,
+} from '../wallpaper/wallpaperCubit';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { CropController } from './cropController';
+import { PhotoPages, type PhotoZoom } from './PhotoPages';
+import { ViewerActions, ZoomButton } from './ViewerActions';
+import { ViewerSnack, type ViewerSnackMessage } from './ViewerSnack';
+import { ViewerPageController, type ScaleState } from './viewerPaging';
+import { WallpaperCropScope, WallpaperScope } from './viewerScopes';
+
+const WallpaperCropScreen = lazy(() => import('../wallpaper/WallpaperCropScreen'));
+
+export interface GalleryViewerProps {
+  initialIndex: number;
+  images: readonly GalleryImage[];
+  config: GalleryActivityConfig;
+}
+
+/** The full-screen photo viewer of a gallery. */
+export function GalleryViewer(props: GalleryViewerProps) {
+  const app = useAppConfig();
+  return (
+    <ActivityTheme theme={props.config.theme ?? app.theme}>
+      <WallpaperCropScope.Provider create={() => new WallpaperCropCubit()}>
+        <WallpaperScope.Provider create={() => new WallpaperCubit(facilities().wallpaper)}>
+          <ViewerBody {...props} />
+        </WallpaperScope.Provider>
+      </WallpaperCropScope.Provider>
+    </ActivityTheme>
+  );
+}
+
+let nextSnackId = 1;
+
+function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
+  const navigator = useNavigator();
+  const cropCubit = WallpaperCropScope.use();
+  const wallpaperCubit = WallpaperScope.use();
+  const cropState = useCubitState(cropCubit);
+  const [controller] = useState(() => new ViewerPageController(initialIndex));
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [showControls, setShowControls] = useState(true);
+  const [snack, setSnack] = useState<ViewerSnackMessage | null>(null);
+  const zoom = useRef<PhotoZoom | null>(null);
+  // Popups show outside the viewer's views, so they are handed its theme.
+  const theme = useTheme();
+
+  const showViewerSnack = useCallback(
+    (message: string, tone: ViewerSnackMessage['tone'] = 'plain') =>
+      setSnack({ id: nextSnackId++, message, tone }),
+    [],
+  );
+
+  // The wallpaper result first, then the crop state, as each new state arrives.
+  useEffect(
+    () =>
+      wallpaperCubit.subscribe((state) => {
+        if (state instanceof WallpaperSetDone) showViewerSnack(state.message, 'success');
+        else if (state instanceof WallpaperSetFailed) showViewerSnack(state.message);
+      }),
+    [wallpaperCubit, showViewerSnack],
+  );
+  useEffect(() => {
+    let shown = true;
+    const unsubscribe = cropCubit.subscribe((state) => {
+      if (state instanceof WallpaperCropDone) {
+        const dialog = popupRoute<WallpaperLocation>({
+          build: () => (
+            <ThemeProvider theme={theme}>
+              <WallpaperLocationDialog />
+            </ThemeProvider>
+          ),
+        });
+        void navigator.push(dialog).then((location) => {
+          if (shown) void wallpaperCubit.setWallpaperFromCrop(state.file, location);
+        });
+      } else if (state instanceof WallpaperCropFailed) {
+        if (shown) showViewerSnack(state.message);
+      }
+    });
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [cropCubit, wallpaperCubit, navigator, showViewerSnack, theme]);
+
+  const editing = cropState instanceof WallpaperCropEditing ? cropState : undefined;
+
+  useBackGuard(() => {
+    if (cropCubit.state instanceof WallpaperCropEditing) {
+      cropCubit.cancelCrop();
+      return true;
+    }
+    // Leaving with the flight of the photo back to its cell.
+    runViewTransition(() => navigator.pop());
+    return true;
+  });
+
+  const onScaleState = useCallback((state: ScaleState) => {
+    if (state === 'zoomedOut') setShowControls(true);
+  }, []);
+
+  const image = images[currentIndex];
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <Box
+        component="main"
+        aria-label="Photo viewer"
+        inert={editing !== undefined || undefined}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          visibility: editing ? 'hidden' : undefined,
+        }}
+      >
+        <ViewingScreen
+          images={images}
+          controller={controller}
+          currentIndex={currentIndex}
+          showControls={showControls}
+          busy={cropState instanceof WallpaperCropBusy}
+          onPageChanged={setCurrentIndex}
+          onTap={() => setShowControls((shown) => !shown)}
+          onScaleState={onScaleState}
+          zoom={zoom}
+          onZoom={() => {
+            zoom.current?.zoomToCover();
+            setShowControls(false);
+          }}
+          onBack={() => void navigator.maybePop()}
+        />
+        <BannerSlot config={config} />
+      </Box>
+      {editing && (
+        <Suspense fallback={<CenteredSpinner />}>
+          <WallpaperCropScreen
+            config={config}
+            title={image.title}
+            bytes={editing.bytes}
+            controller={cropController}
+          />
+        </Suspense>
+      )}
+      <ViewerSnack snack={snack} onClose={() => setSnack(null)} />
+    </Box>
+  );
+}
+
+interface ViewingScreenProps {
+  images: readonly GalleryImage[];
+  controller: ViewerPageController;
+  currentIndex: number;
+  showControls: boolean;
+  busy: boolean;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  zoom: { current: PhotoZoom | null };
+  onZoom: () => void;
+  onBack: () => void;
+}
+
+function ViewingScreen(props: ViewingScreenProps) {
+  const { images, controller, currentIndex, showControls, busy } = props;
+  const bramble = useBrambleTheme();
+  const background = showControls ? cssColor(bramble.source.colorScheme.background) : '#000';
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
+      <PhotoPages
+        images={images}
+        controller={controller}
+        currentIndex={currentIndex}
+        onPageChanged={props.onPageChanged}
+        onTap={props.onTap}
+        onScaleState={props.onScaleState}
+        zoomRef={props.zoom}
+      />
+      {showControls && <ViewerTitleBar title={images[currentIndex].title} onBack={props.onBack} />}
+      {showControls && (
+        <ViewerActions>
+          <ZoomButton onPress={props.onZoom} />
+          <ShareImageButton images={images} controller={controller} />
+          {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[currentIndex]} />}
+        </ViewerActions>
+      )}
+      {busy && <CenteredSpinner />}
+    </Box>
+  );
+}
+
+function ViewerTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const bramble = useBrambleTheme();
+  const { topInset } = useMediaInfo();
+  return (
+    <AppBar
+      position="absolute"
+      elevation={0}
+      sx={{
+        top: 0,
+        pt: `${topInset}px`,
+        bgcolor: bramble.appBar.background,
+        color: bramble.appBar.color,
+        zIndex: 2,
+      }}
+    >
+      <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
+        <IconButton color="inherit" aria-label="Back" onClick={onBack} sx={{ mx: 0.5 }}>
+          <MaterialIcon name="arrow_back" mirrored />
+        </IconButton>
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ ...bramble.primaryTextTheme.titleLarge, ...bramble.appBar.title, px: 2 }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function CenteredSpinner() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 3,
+      }}
+    >
+      <CircularProgress />
+    </Box>
+  );
+}

@@ -1,0 +1,204 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { GalleryImage } from '../../../app/config/gallery';
+import { useSharedElement } from '../../../toolkit/viewTransition';
+import {
+  coverRatio,
+  pageInView,
+  pageStride,
+  scaleStateOf,
+  type ScaleState,
+  type Size,
+  type ViewerPageController,
+} from './viewerPaging';
+
+/** How far from the page in view photos are kept loaded, so a swipe never shows an empty page. */
+const keptAround = 1;
+/** A second tap within this time makes a double tap, so a single tap waits for it. */
+const doubleTapMs = 300;
+
+type ZoomIn = (focus: number | { pageX: number; pageY: number; target: EventTarget }) => void;
+
+/** The zoom handle of the photo pages, for the zoom button. */
+export interface PhotoZoom {
+  zoomToCover(): void;
+}
+
+interface PhotoPagesProps {
+  images: readonly GalleryImage[];
+  controller: ViewerPageController;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  zoomRef: { current: PhotoZoom | null };
+}
+
+function activeSlide(swiper: SwiperInstance): HTMLElement | undefined {
+  return swiper.slides[swiper.activeIndex];
+}
+
+function coverRatioOfSlide(slide: HTMLElement | undefined): number {
+  const image = slide?.querySelector('img');
+  if (!slide || !image) return 1;
+  return coverRatio(
+    { width: image.naturalWidth, height: image.naturalHeight },
+    { width: slide.clientWidth, height: slide.clientHeight },
+  );
+}
+
+/**
+ * Zooms the page in view to `ratio` of its fitted size around a point (the middle when none is given).
+ * Swiper zooms around a point only on its way to the maximum, so it goes there first and then to the
+ * ratio, which keeps the point; both steps land in the same frame.
+ */
+function zoomTo(swiper: SwiperInstance, ratio: number, focus?: { pageX: number; pageY: number }) {
+  const slide = activeSlide(swiper);
+  if (!slide) return;
+  const zoomIn = swiper.zoom.in as unknown as ZoomIn;
+  let point = focus;
+  if (!point) {
+    // Forgets the last touch, so the middle is used.
+    swiper.zoom.out();
+    const box = slide.getBoundingClientRect();
+    point = { pageX: box.left + box.width / 2, pageY: box.top + box.height / 2 };
+  }
+  zoomIn({ pageX: point.pageX, pageY: point.pageY, target: slide });
+  zoomIn(ratio);
+}
+
+export function PhotoPages({
+  images,
+  controller,
+  currentIndex,
+  onPageChanged,
+  onTap,
+  onScaleState,
+  zoomRef,
+}: PhotoPagesProps) {
+  const [area, setArea] = useState<Size>({ width: 0, height: 0 });
+  const [natural, setNatural] = useState<ReadonlyMap<number, Size>>(new Map());
+  const pendingTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reported = useRef(currentIndex);
+
+  const cancelTap = () => {
+    clearTimeout(pendingTap.current);
+    pendingTap.current = undefined;
+  };
+  useEffect(() => cancelTap, []);
+
+  const follow = useCallback(
+    (swiper: SwiperInstance) => {
+      const page = controller.page;
+      if (page === undefined) return;
+      const index = pageInView(page, swiper.slides.length);
+      if (index !== reported.current) {
+        reported.current = index;
+        onPageChanged(index);
+      }
+    },
+    [controller, onPageChanged],
+  );
+
+  useEffect(() => {
+    zoomRef.current = {
+      zoomToCover() {
+        const swiper = controller.swiper;
+        if (swiper) zoomTo(swiper, coverRatioOfSlide(activeSlide(swiper)));
+      },
+    };
+    return () => {
+      zoomRef.current = null;
+    };
+  }, [controller, zoomRef]);
+
+  const measure = (swiper: SwiperInstance) => setArea({ width: swiper.width, height: swiper.height });
+
+  return (
+    <Swiper
+      modules={[Zoom]}
+      style={{ width: '100%', height: '100%' }}
+      initialSlide={controller.initialPage}
+      spaceBetween={area.width * (pageStride - 1)}
+      zoom={{ maxRatio: 3, minRatio: 1, toggle: false }}
+      onSwiper={(swiper) => {
+        controller.swiper = swiper;
+        measure(swiper);
+      }}
+      onResize={measure}
+      onSetTranslate={follow}
+      onTap={() => {
+        cancelTap();
+        pendingTap.current = setTimeout(() => {
+          pendingTap.current = undefined;
+          onTap();
+        }, doubleTapMs);
+      }}
+      onDoubleTap={(swiper, event) => {
+        cancelTap();
+        const ratio = coverRatioOfSlide(activeSlide(swiper));
+        if (scaleStateOf(swiper.zoom.scale, ratio) === 'initial') {
+          const point = 'changedTouches' in event ? event.changedTouches[0] : event;
+          zoomTo(swiper, ratio, { pageX: point.pageX, pageY: point.pageY });
+        } else {
+          swiper.zoom.out();
+        }
+      }}
+      onZoomChange={(swiper, scale) =>
+        onScaleState(scaleStateOf(scale, coverRatioOfSlide(activeSlide(swiper))))
+      }
+    >
+      {images.map((image, index) => (
+        <SwiperSlide key={index}>
+          <PhotoPage
+            image={image}
+            index={index}
+            shown={Math.abs(index - currentIndex) <= keptAround}
+            current={index === currentIndex}
+            maxRatio={2 * coverRatio(natural.get(index) ?? { width: 0, height: 0 }, area)}
+            onSize={(size) =>
+              setNatural((sizes) => (sizes.has(index) ? sizes : new Map(sizes).set(index, size)))
+            }
+          />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+interface PhotoPageProps {
+  image: GalleryImage;
+  index: number;
+  shown: boolean;
+  current: boolean;
+  maxRatio: number;
+  onSize: (size: Size) => void;
+}
+
+function PhotoPage({ image, index, shown, current, maxRatio, onSize }: PhotoPageProps) {
+  const shared = useSharedElement(String(index));
+  return (
+    // Swiper's zoom reads the largest ratio of each page from this attribute.
+    <div className="swiper-zoom-container" data-swiper-zoom={Math.max(maxRatio, 1)}>
+      {shown ? (
+        <img
+          src={image.image.assetPath}
+          alt={image.title}
+          decoding="async"
+          draggable={false}
+          style={current ? shared : undefined}
+          onLoad={(event) =>
+            onSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
+          }
+        />
+      ) : (
+        <Box aria-hidden sx={{ width: '100%', height: '100%' }} />
+      )}
+    </div>
+  );
+}

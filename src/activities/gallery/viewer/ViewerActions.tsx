@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import type { ReactNode } from 'react';
+import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
+import { useSharedElement } from '../../../toolkit/viewTransition';
+
+export const zoomIconCodePoint = 0xe6ff;
+
+/** The column of action buttons at the right edge, buttons at its bottom. */
+export function ViewerActions({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 1,
+        zIndex: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function ZoomButton({ onPress }: { onPress: () => void }) {
+  const shared = useSharedElement('zoom');
+  return (
+    <Fab color="secondary" aria-label="Zoom" onClick={onPress} style={shared}>
+      <MaterialCodePointIcon codePoint={zoomIconCodePoint} />
+    </Fab>
+  );
+}

@@ -1,0 +1,29 @@
+import Fab from '@mui/material/Fab';
+import type { GalleryImage } from '../../../app/config/gallery';
+import { facilities } from '../../../platform/facilities';
+import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
+import { useSharedElement } from '../../../toolkit/viewTransition';
+import { WallpaperCropScope } from '../viewer/viewerScopes';
+import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
+
+/** Starts the wallpaper flow with the photo in view. */
+export function SetWallpaperButton({ image }: { image: GalleryImage }) {
+  const crop = WallpaperCropScope.use();
+  const shared = useSharedElement('wallpaper');
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      style={shared}
+      sx={{ cursor: 'pointer', gap: 1 }}
+      onClick={() => {
+        // The crop view's code is fetched while the photo loads.
+        void import('./WallpaperCropScreen');
+        void crop.loadImageForCrop(image, facilities().assetBundle);
+      }}
+    >
+      {wallpaperTexts.setButton}
+      <MaterialCodePointIcon codePoint={wallpaperIcons.setWallpaper} />
+    </Fab>
+  );
+}

@@ -1,0 +1,248 @@
+import 'cropperjs';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
+import { cssColor } from '../../../app/config/style';
+import { facilities } from '../../../platform/facilities';
+import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { useBrambleTheme } from '../../../shell/ActivityTheme';
+import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
+import { useMediaInfo } from '../../../toolkit/mediaInfo';
+import { useSharedElement } from '../../../toolkit/viewTransition';
+import type { CropController } from '../viewer/cropController';
+import { WallpaperCropScope } from '../viewer/viewerScopes';
+import { isInside, largestCentredBox, selectionInPicture, type Box as Rect } from './cropGeometry';
+import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
+
+const barColor = 'rgba(0, 0, 0, 0.784)'; // black at 200 of 255
+const cornerMarkCodePoint = 0xf338;
+
+export interface WallpaperCropScreenProps {
+  config: GalleryActivityConfig;
+  title: string;
+  bytes: Blob;
+  controller: CropController;
+}
+
+/** The viewer's body while a crop is being made. */
+export default function WallpaperCropScreen({ config, title, bytes, controller }: WallpaperCropScreenProps) {
+  const bramble = useBrambleTheme();
+  const { topInset } = useMediaInfo();
+  return (
+    <Box
+      component="main"
+      aria-label="Crop wallpaper"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: cssColor(bramble.source.backgroundColor),
+        zIndex: 4,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
+      >
+        <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
+          <CancelCropButton />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ ...bramble.primaryTextTheme.titleLarge, ...bramble.appBar.title, px: 2 }}
+          >
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ height: 16, bgcolor: barColor, flexShrink: 0 }} />
+        <CropView bytes={bytes} controller={controller} />
+        <Box sx={{ height: 80, bgcolor: barColor, flexShrink: 0 }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <CropWallpaperButton controller={controller} />
+        </Box>
+      </Box>
+      <BannerSlot config={config} />
+    </Box>
+  );
+}
+
+function CancelCropButton() {
+  const crop = WallpaperCropScope.use();
+  return (
+    <IconButton color="inherit" aria-label="Cancel" onClick={() => crop.cancelCrop()} sx={{ mx: 0.5 }}>
+      <MaterialCodePointIcon codePoint={wallpaperIcons.cancel} />
+    </IconButton>
+  );
+}
+
+function CropWallpaperButton({ controller }: { controller: CropController }) {
+  const crop = WallpaperCropScope.use();
+  const shared = useSharedElement('crop');
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      style={shared}
+      sx={{ cursor: 'pointer', gap: 1, textTransform: 'none' }}
+      onClick={() => {
+        // The crop view takes its rectangle before the spinner replaces it.
+        if (controller.crop()) crop.cropStarted();
+      }}
+    >
+      <MaterialCodePointIcon codePoint={wallpaperIcons.crop} />
+      {wallpaperTexts.cropButton}
+    </Fab>
+  );
+}
+
+function boxOf(element: Element, origin: DOMRect): Rect {
+  const box = element.getBoundingClientRect();
+  return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
+}
+
+/** Cropper.js over the photo, its rectangle fixed to the screen's shape and kept on the photo. */
+function CropView({ bytes, controller }: { bytes: Blob; controller: CropController }) {
+  const crop = WallpaperCropScope.use();
+  const { width, height } = useMediaInfo();
+  const scheme = useBrambleTheme().source.colorScheme;
+  const aspectRatio = width / height;
+  const canvasRef = useRef<CropperCanvas>(null);
+  const imageRef = useRef<CropperImage>(null);
+  const selectionRef = useRef<CropperSelection>(null);
+  const [url] = useState(() => URL.createObjectURL(bytes));
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  // Where the photo is drawn, relative to the crop canvas.
+  const imageBox = (): Rect | undefined => {
+    const canvas = canvasRef.current;
+    const image = imageRef.current;
+    if (!canvas || !image) return undefined;
+    return boxOf(image, canvas.getBoundingClientRect());
+  };
+
+  useLayoutEffect(() => {
+    const image = imageRef.current;
+    const selection = selectionRef.current;
+    if (!image || !selection) return undefined;
+    let live = true;
+    image.$ready().then(
+      () => {
+        const within = imageBox();
+        if (!live || !within) return;
+        const start = largestCentredBox(within, aspectRatio);
+        selection.$change(start.x, start.y, start.width, start.height, aspectRatio, true);
+      },
+      (error: unknown) => live && crop.cropFailed(error),
+    );
+    // The rectangle stays on the photo.
+    const keepOnPhoto = (event: Event) => {
+      const within = imageBox();
+      const proposed = (event as CustomEvent<Rect>).detail;
+      if (within && !isInside(proposed, within)) event.preventDefault();
+    };
+    selection.addEventListener('change', keepOnPhoto);
+    return () => {
+      live = false;
+      selection.removeEventListener('change', keepOnPhoto);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once per photo
+  }, [url, aspectRatio]);
+
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const image = imageRef.current;
+        const selection = selectionRef.current;
+        const within = imageBox();
+        if (!image || !selection || !within) return;
+        const natural = { width: image.$image.naturalWidth, height: image.$image.naturalHeight };
+        const rect = selectionInPicture(
+          { x: selection.x, y: selection.y, width: selection.width, height: selection.height },
+          within,
+          natural,
+        );
+        // The decode, crop and encode happen away from the page's thread.
+        facilities()
+          .imageCodec.cropToPng({ source: bytes, rect })
+          .then(
+            (png) => crop.saveCroppedImage(png, facilities().tempFiles),
+            (error: unknown) => crop.cropFailed(error),
+          );
+      }),
+
+    [controller, bytes, crop],
+  );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, bgcolor: '#fff', position: 'relative' }}>
+      <cropper-canvas ref={canvasRef} style={{ width: '100%', height: '100%', backgroundColor: '#fff' }}>
+        <cropper-image ref={imageRef} src={url} alt="" initial-fit="contain" decoding="async" />
+        <cropper-selection
+          ref={selectionRef}
+          aspect-ratio={aspectRatio}
+          initial-coverage="0.9"
+          precise
+          movable
+          resizable
+          outlined
+          theme-color="#ffffff"
+        >
+          <cropper-grid role="grid" bordered covered theme-color="rgba(255, 255, 255, 0.6)" />
+          <cropper-handle action="move" theme-color="transparent" />
+          <cropper-handle
+            action="se-resize"
+            theme-color="transparent"
+            aria-label="Resize"
+            style={{ width: 44, height: 44, right: -22, bottom: -22 }}
+          />
+          <CornerMark color={cssColor(scheme.primary)} />
+        </cropper-selection>
+      </cropper-canvas>
+    </Box>
+  );
+}
+
+/** The one corner mark, on the bottom-right corner: the resize handle lies over it. */
+function CornerMark({ color }: { color: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        right: -13,
+        bottom: -13,
+        width: 26,
+        height: 26,
+        borderRadius: '50%',
+        bgcolor: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: 'rotate(-30deg)',
+        pointerEvents: 'none',
+        boxShadow: 1,
+      }}
+    >
+      <CodePointIcon codePoint={cornerMarkCodePoint} size={20} color={color} />
+    </Box>
+  );
+}
