@@ -53,8 +53,11 @@ export function useRateCheckAfterEveryFrame(): void {
   useEffect(() => addPostFrameCallback(() => rateAppManager.check()));
 }
 
-/** The frame of an activity page: theme, background, app bar with search, drawer, banner and overlay. */
-export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
+/**
+ * What every activity page stands in: its theme, background, drawer, snack bars and page label, the
+ * content, and the banner slot at the bottom. The rate check runs after every composition.
+ */
+export function ActivityPageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   useRateCheckAfterEveryFrame();
   const app = useAppConfig();
   const theme = config.theme ?? app.theme;
@@ -75,16 +78,7 @@ export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
               ...backgroundDecoration(cssColor(theme.backgroundColor), config.backgroundImage?.assetPath),
             }}
           >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-              {config.showAppBar ? (
-                <SearchScope.Provider create={createSearchCubit}>
-                  <ScaffoldAppBarColumn config={config} theme={theme} body={body} />
-                </SearchScope.Provider>
-              ) : (
-                <SafeArea>{body}</SafeArea>
-              )}
-              <GamificationOverlay routePath={config.routePath} />
-            </Box>
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
               <BannerSlot config={config} />
             </Box>
@@ -92,6 +86,24 @@ export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
         </PageDrawerHost>
       </SnackBarProvider>
     </ActivityTheme>
+  );
+}
+
+/** The frame of an activity page: theme, background, app bar with search, drawer, banner and overlay. */
+export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
+  const app = useAppConfig();
+  const theme = config.theme ?? app.theme;
+  return (
+    <ActivityPageFrame config={config}>
+      {config.showAppBar ? (
+        <SearchScope.Provider create={createSearchCubit}>
+          <ScaffoldAppBarColumn config={config} theme={theme} body={body} />
+        </SearchScope.Provider>
+      ) : (
+        <SafeArea>{body}</SafeArea>
+      )}
+      <GamificationOverlay routePath={config.routePath} />
+    </ActivityPageFrame>
   );
 }
 

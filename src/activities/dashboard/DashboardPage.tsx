@@ -1,23 +1,14 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SearchType, type DashboardActivityConfig } from '../../app/config/activityConfig';
-import { cssColor } from '../../app/config/style';
 import type { ThemeData } from '../../app/config/theme';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
-import { BannerSlot } from '../../services/ads/BannerSlot';
-import {
-  appBarElevation,
-  backgroundDecoration,
-  useRateCheckAfterEveryFrame,
-} from '../../shell/ActivityScaffold';
-import { ActivityTheme } from '../../shell/ActivityTheme';
+import { ActivityPageFrame, appBarElevation } from '../../shell/ActivityScaffold';
 import { useActionContext } from '../../shell/appBar/actionContext';
 import { AboutAction, SearchAction, ShareAction, type AppBarAction } from '../../shell/appBar/AppBarAction';
-import { SnackBarProvider } from '../../shell/appBar/snackBar';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { CollapsingSearchAppBar } from '../../shell/collapsingAppBar/CollapsingSearchAppBar';
 import { headerExtents } from '../../shell/collapsingAppBar/headerMeasures';
-import { PageDrawerHost } from '../../shell/drawer/PageDrawerHost';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
 import { DashboardSearchResults } from '../search/DashboardSearchResults';
 import { SearchCrossFade } from '../search/SearchCrossFade';
@@ -41,40 +32,16 @@ export function dashboardActions(config: DashboardActivityConfig, platform: Plat
 
 /** A dashboard: its tiles, under a collapsing header with search when it has an app bar. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
-  useRateCheckAfterEveryFrame();
   const app = useAppConfig();
   const theme = config.theme ?? app.theme;
-  const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
   return (
-    <ActivityTheme theme={theme}>
-      <SnackBarProvider>
-        <PageDrawerHost drawer={drawer}>
-          <Box
-            component="main"
-            aria-label={config.activityPageName}
-            sx={{
-              height: '100%',
-              // The page's layers stay within the page, under the pages pushed above it.
-              isolation: 'isolate',
-              display: 'flex',
-              flexDirection: 'column',
-              ...backgroundDecoration(cssColor(theme.backgroundColor), config.backgroundImage?.assetPath),
-            }}
-          >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-              <SearchBarScope.Provider create={createSearchBarSwitch}>
-                <SearchScope.Provider create={createSearchCubit}>
-                  <DashboardBody config={config} theme={theme} />
-                </SearchScope.Provider>
-              </SearchBarScope.Provider>
-            </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-              <BannerSlot config={config} />
-            </Box>
-          </Box>
-        </PageDrawerHost>
-      </SnackBarProvider>
-    </ActivityTheme>
+    <ActivityPageFrame config={config}>
+      <SearchBarScope.Provider create={createSearchBarSwitch}>
+        <SearchScope.Provider create={createSearchCubit}>
+          <DashboardBody config={config} theme={theme} />
+        </SearchScope.Provider>
+      </SearchBarScope.Provider>
+    </ActivityPageFrame>
   );
 }
 
@@ -100,21 +67,26 @@ function DashboardWithHeader({
   const submit = useSubmitSearch(config);
   const { maxExtent } = headerExtents(topInset, dashboardHeaderHeight);
 
-  const tiles = (
-    <Box
-      data-dashboard-tiles
-      onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-    >
-      {/* The tiles start under the header, which lies over this view and scrolls away with it. */}
-      <Box aria-hidden sx={{ height: maxExtent }} />
-      <DashboardTileGrid key={itemsKey(items)} items={items} />
-    </Box>
+  // Built once per item list, so scrolling re-renders only the header, never the tiles.
+  const tiles = useMemo(
+    () => (
+      <Box
+        data-dashboard-tiles
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      >
+        {/* The tiles start under the header, which lies over this view and scrolls away with it. */}
+        <Box aria-hidden sx={{ height: maxExtent }} />
+        <DashboardTileGrid key={itemsKey(items)} items={items} />
+      </Box>
+    ),
+    [items, maxExtent],
   );
+  const results = useMemo(() => <DashboardSearchResults headerOverlap={maxExtent} />, [maxExtent]);
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <SearchCrossFade body={tiles} results={<DashboardSearchResults headerOverlap={maxExtent} />} />
+      <SearchCrossFade body={tiles} results={results} />
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <CollapsingSearchAppBar
           title={config.title}
