@@ -9,6 +9,7 @@ import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
 import { facilities } from '../platform/facilities';
 import { setDocumentLocale } from '../toolkit/document';
+import { whenIdle } from '../toolkit/whenIdle';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
 import { bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
 import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
@@ -19,7 +20,7 @@ import { NavigationEventObserver } from './navigationEventObserver';
 import { navigationHub } from './navigationHub';
 import { OrientationRouteObserver } from './orientationRouteObserver';
 import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, prefetchPages } from './routeTable';
 import { componentTextsFor, supportedLocales } from './supportedLocales';
 
 const styleCaches = {
@@ -68,6 +69,7 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
       }),
   );
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => whenIdle(prefetchPages), []);
   useEffect(
     () => setDocumentLocale(locale.tag, locale.direction, config.title),
     [locale.tag, locale.direction, config.title],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   type AboutActivityEntry,
   type ActivityEntry,
@@ -6,10 +6,20 @@ import {
   findEntryByRoute,
   type GalleryActivityEntry,
 } from '../app/config/activityEntry';
-import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
-import { GalleryPage } from '../activities/gallery/GalleryPage';
 import { useAppConfig } from './appConfigContext';
+
+// The first page is a dashboard; the other kinds load in their own chunks, fetched once it is shown.
+const loadAboutPage = () => import('../activities/about/AboutPage');
+const loadGalleryPage = () => import('../activities/gallery/GalleryPage');
+const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const GalleryPage = lazy(() => loadGalleryPage().then((module) => ({ default: module.GalleryPage })));
+
+/** Fetches the pages that are not part of the first chunk, so opening them never waits. */
+export function prefetchPages(): void {
+  void loadAboutPage();
+  void loadGalleryPage();
+}
 
 /** Builds an entry's page from the configuration the app holds for its route, else the entry's own. */
 export function EntryPage({ entry }: { entry: ActivityEntry }) {
@@ -18,11 +28,19 @@ export function EntryPage({ entry }: { entry: ActivityEntry }) {
     AboutActivityEntry | DashboardActivityEntry | GalleryActivityEntry;
   switch (current.kind) {
     case 'about':
-      return <AboutPage config={current.config} />;
+      return (
+        <Suspense>
+          <AboutPage config={current.config} />
+        </Suspense>
+      );
     case 'dashboard':
       return <DashboardPage config={current.config} />;
     case 'gallery':
-      return <GalleryPage config={current.config} />;
+      return (
+        <Suspense>
+          <GalleryPage config={current.config} />
+        </Suspense>
+      );
   }
 }
 
