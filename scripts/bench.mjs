@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium-path.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
 import { benchGallery } from './bench-gallery.mjs';
+import { benchCrop } from './bench-crop.mjs';
 
 const runs = 5;
 const port = Number(process.env.BENCH_PORT ?? 4181);
@@ -117,6 +118,9 @@ for (const [name, value] of rows) console.log(`  ${name.padEnd(28)} ${value}`);
 
 // ---- Gallery grid (scripts/bench-gallery.mjs)
 await benchGallery({ browser, base, runs, median, kb });
+
+// ---- Crop and set as wallpaper (scripts/bench-crop.mjs)
+await benchCrop({ browser, base, runs, median });
 
 await browser.close();
 server.kill();

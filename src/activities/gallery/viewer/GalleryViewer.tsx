@@ -131,6 +131,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
     return true;
   });
 
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const onScaleState = useCallback((state: ScaleState) => {
     if (state === 'zoomedOut') setShowControls(true);
   }, []);
@@ -159,7 +160,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
           showControls={showControls}
           busy={cropState instanceof WallpaperCropBusy}
           onPageChanged={setCurrentIndex}
-          onTap={() => setShowControls((shown) => !shown)}
+          onTap={toggleControls}
           onScaleState={onScaleState}
           zoom={zoom}
           onZoom={() => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -72,7 +72,8 @@ function zoomTo(swiper: SwiperInstance, ratio: number, focus?: { pageX: number; 
   zoomIn(ratio);
 }
 
-export function PhotoPages({
+// Kept out of the viewer's other changes (controls, crop states): thirteen pages are not cheap to render.
+export const PhotoPages = memo(function PhotoPages({
   images,
   controller,
   currentIndex,
@@ -169,7 +170,7 @@ export function PhotoPages({
       ))}
     </Swiper>
   );
-}
+});
 
 interface PhotoPageProps {
   image: GalleryImage;
