@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { replaceFacilities, resetFacilities } from '../platform/facilities';
+import type { CrashReportsFacility } from '../platform/crashReports';
+import { navigationHub, type NavigationListener } from '../shell/navigationHub';
+import { getLogHook, setDeveloperLogSink, setLogHook } from '../toolkit/log';
+import { AppStateHolder } from './appStateHolder';
+import { createAppConfig } from './createAppConfig';
+import { runStartUp, type StartUpSteps } from './startUp';
+import { MemoryPreferences } from '../platform/preferences';
+
+function fakeCrashReports(journal: string[]): CrashReportsFacility {
+  return {
+    async init(configure, runner) {
+      configure({});
+      journal.push('crash reports up');
+      await runner();
+    },
+    configureScope: () => journal.push('scope'),
+    captureException: async () => {},
+    navigationObserver: () => ({}),
+  };
+}
+
+function steps(journal: string[], ads: Promise<void>): StartUpSteps {
+  return {
+    startAds: () => {
+      journal.push('ads');
+      return ads;
+    },
+    startAnalytics: () => journal.push('analytics'),
+    firebaseAnalyticsToggle: () => ({ name: 'toggle' }) as unknown as NavigationListener,
+    runApp: () => journal.push('root view'),
+    buildRoot: () => null,
+  };
+}
+
+describe('start-up', () => {
+  afterEach(() => {
+    resetFacilities();
+    setDeveloperLogSink();
+    setLogHook(console.log);
+    navigationHub().listeners.length = 0;
+  });
+
+  it('silences the log hook and shows nothing until the ads start-up is over', async () => {
+    const journal: string[] = [];
+    let adsDone!: () => void;
+    replaceFacilities({
+      crashReports: fakeCrashReports(journal),
+      firebaseAnalytics: { initializeCore: () => new Promise(() => {}) },
+    });
+    await runStartUp(
+      createAppConfig(),
+      new AppStateHolder(async () => new MemoryPreferences()),
+      steps(journal, new Promise((r) => (adsDone = r))),
+    );
+    expect(getLogHook()).not.toBe(console.log);
+    expect(journal).toEqual(['crash reports up', 'ads', 'scope']);
+    adsDone();
+    await vi.waitFor(() =>
+      expect(journal).toEqual(['crash reports up', 'ads', 'scope', 'root view', 'analytics']),
+    );
+  });
+
+  it('writes two developer-log entries when the analytics core fails, and adds no listener', async () => {
+    const logged: string[] = [];
+    setDeveloperLogSink((message) => logged.push(message));
+    replaceFacilities({
+      crashReports: fakeCrashReports([]),
+      firebaseAnalytics: { initializeCore: async () => Promise.reject(new Error('no settings')) },
+    });
+    await runStartUp(
+      createAppConfig(),
+      new AppStateHolder(async () => new MemoryPreferences()),
+      steps([], Promise.resolve()),
+    );
+    await vi.waitFor(() => expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: no settings']));
+    expect(navigationHub().listeners).toHaveLength(0);
+  });
+
+  it('appends the analytics listener last when the core starts', async () => {
+    const earlier = { name: 'ads' } as unknown as NavigationListener;
+    navigationHub().listeners.push(earlier);
+    replaceFacilities({
+      crashReports: fakeCrashReports([]),
+      firebaseAnalytics: { initializeCore: async () => {} },
+    });
+    await runStartUp(
+      createAppConfig(),
+      new AppStateHolder(async () => new MemoryPreferences()),
+      steps([], Promise.resolve()),
+    );
+    await vi.waitFor(() =>
+      expect(navigationHub().listeners.map((l) => (l as unknown as { name: string }).name)).toEqual([
+        'ads',
+        'toggle',
+      ]),
+    );
+  });
+});
