@@ -84,6 +84,27 @@ test.describe('photo viewer', () => {
     await expect(wallpaper).toBeVisible();
   });
 
+  test('the zoom button covers the screen with the photo; double taps go back and forth', async ({
+    page,
+  }) => {
+    await openViewerAt(page, 0); // 2400 x 1600: fitted it is a band across a portrait screen
+    const { width, height } = page.viewportSize()!;
+    const photo = viewer(page).locator('.swiper-slide-active img');
+    const covers = async () => {
+      const box = (await photo.boundingBox())!;
+      return box.width >= width - 1 && box.height >= height - 1;
+    };
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(covers).toBe(true);
+    await expect(title(page)).toBeHidden();
+    await page.mouse.dblclick(width / 2, height / 2);
+    await expect.poll(covers).toBe(false);
+    // A tap within 300 ms of the last one would make another double tap with it.
+    await page.waitForTimeout(350);
+    await page.mouse.dblclick(width / 2, height / 2);
+    await expect.poll(covers).toBe(true);
+  });
+
   test('the back button returns to the grid', async ({ page }) => {
     await openViewerAt(page, 0);
     await viewer(page).getByRole('button', { name: 'Back' }).click();
