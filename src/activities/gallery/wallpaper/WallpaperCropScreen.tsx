@@ -22,6 +22,13 @@ import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
 
 const barColor = 'rgba(0, 0, 0, 0.784)'; // black at 200 of 255
 const cornerMarkCodePoint = 0xf338;
+const startInset = 0.05;
+
+function insetBox(box: Rect, fraction: number): Rect {
+  const dx = box.width * fraction;
+  const dy = box.height * fraction;
+  return { x: box.x + dx, y: box.y + dy, width: box.width - 2 * dx, height: box.height - 2 * dy };
+}
 
 export interface WallpaperCropScreenProps {
   config: GalleryActivityConfig;
@@ -148,7 +155,8 @@ function CropView({ bytes, controller }: { bytes: Blob; controller: CropControll
       () => {
         const within = imageBox();
         if (!live || !within) return;
-        const start = largestCentredBox(within, aspectRatio);
+        // A little inside the photo's edges, so the corner mark shows and can be taken.
+        const start = largestCentredBox(insetBox(within, startInset), aspectRatio);
         selection.$change(start.x, start.y, start.width, start.height, aspectRatio, true);
       },
       (error: unknown) => live && crop.cropFailed(error),
