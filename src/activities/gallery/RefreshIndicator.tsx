@@ -148,7 +148,7 @@ export function RefreshIndicator({ scroller, onRefresh, children }: RefreshIndic
           height: size,
           ml: `${-size / 2}px`,
           pointerEvents: 'none',
-          visibility: visible ? 'visible' : 'hidden',
+          visibility: visible ? 'inherit' : 'hidden',
           transform: `translateY(${offset}px) scale(${scale})`,
           transition: animate ? `transform ${dismissMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
           zIndex: 1,
