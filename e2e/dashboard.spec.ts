@@ -103,4 +103,18 @@ test.describe('dashboards', () => {
     await expect(dashboard).toBeHidden();
     await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   });
+
+  test.describe('in a right-to-left language', () => {
+    test.use({ locale: 'he-IL' });
+
+    test('the main dashboard mirrors its header and opens its search', async ({ page }) => {
+      const dashboard = await openMainDashboard(page);
+      const menu = (await dashboard.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+      const search = (await dashboard.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+      expect(menu.x).toBeGreaterThan(search.x);
+      await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+      await dashboard.getByRole('textbox', { name: 'Search' }).fill('gallery');
+      await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
+    });
+  });
 });

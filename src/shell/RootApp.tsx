@@ -3,7 +3,6 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
@@ -23,9 +22,11 @@ import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes
 import { buildRouteTable, prefetchPages } from './routeTable';
 import { componentTextsFor, supportedLocales } from './supportedLocales';
 
-const styleCaches = {
+// The right-to-left cache goes without the stylis prefixer: the one stylis ships is newer than the
+// stylis inside emotion, and it throws on rules it copies (`::placeholder`, for one).
+export const styleCaches = {
   ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
 };
 
 export interface RootAppProps {

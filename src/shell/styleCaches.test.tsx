@@ -1,0 +1,18 @@
+import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { styleCaches } from './RootApp';
+
+describe('the right-to-left style cache', () => {
+  it('mirrors start and end and takes rules that styles copy, like placeholders', () => {
+    const { container } = render(
+      <CacheProvider value={styleCaches.rtl}>
+        <Box sx={{ paddingLeft: '3px', '& input::placeholder': { color: 'red' } }}>
+          <input placeholder="Search" />
+        </Box>
+      </CacheProvider>,
+    );
+    expect(getComputedStyle(container.firstElementChild!).paddingRight).toBe('3px');
+  });
+});
