@@ -117,4 +117,23 @@ test.describe('dashboards', () => {
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     });
   });
+
+  test.describe('on a tablet', () => {
+    test.use({ viewport: { width: 800, height: 1280 } });
+
+    test('the header keeps its 56-high strip, with the search bar covering it', async ({ page }) => {
+      const dashboard = await openMainDashboard(page);
+      expect((await dashboard.locator('header').boundingBox())!.height).toBe(56);
+      const tile = (await dashboard.getByRole('button', { name: 'Gallery 1', exact: true }).boundingBox())!;
+      expect(tile.y).toBe(56 + 8);
+      await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      expect((await dashboard.getByRole('search').boundingBox())!).toMatchObject({ y: 0, height: 56 });
+
+      await page.goBack();
+      await dashboard.getByRole('button', { name: 'About', exact: true }).click();
+      const about = page.getByRole('main', { name: 'About page' });
+      expect((await about.locator('header').boundingBox())!.height).toBe(56);
+    });
+  });
 });

@@ -85,7 +85,12 @@ export function AppToolbar({
       elevation={elevation ?? 4}
       sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
     >
-      <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, opacity }}>
+      {/* Dense: the regular toolbar grows to 64 on wide screens, and this strip is 56 everywhere. */}
+      <Toolbar
+        variant="dense"
+        disableGutters
+        sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, opacity }}
+      >
         {showLeading && <LeadingControl />}
         <Typography
           component="h1"
