@@ -7,6 +7,7 @@ import { AssetImage } from '../app/config/style';
 import { AppBarStyle, SystemBarStyle } from '../app/config/theme';
 import { aboutActivity, appTheme, gallery1Activity, mainDashboardActivity } from '../app/config/generated';
 import { rateAppManager } from '../services/rating/rateAppManager';
+import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { ActivityScaffold } from './ActivityScaffold';
 import { renderPage } from './appBar/renderPage';
 
@@ -81,11 +82,22 @@ describe('ActivityScaffold', () => {
     expect(navigator.top.name).toBe('/about');
   });
 
-  it('opens the search field from the Search action', async () => {
-    renderPage(() => <ActivityScaffold config={mainDashboardActivity()} body={null} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
-  });
+  it.each([
+    ['an activity frame', () => <ActivityScaffold config={mainDashboardActivity()} body={null} />],
+    ['a dashboard', () => <DashboardPage config={mainDashboardActivity()} />],
+  ])(
+    'in %s the open search field covers the toolbar, whose buttons are out of reach until it closes',
+    async (_, page) => {
+      renderPage(page);
+      const about = screen.getByRole('button', { name: 'About' });
+      await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+      expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+      expect(about.closest('[inert]')).not.toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+      expect(about.closest('[inert]')).toBeNull();
+    },
+  );
 
   it('asks for the rate check after every composition, not once per page', async () => {
     vi.useFakeTimers();

@@ -5,8 +5,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { SearchBarContainer } from '../../activities/search/searchBar/SearchBarContainer';
 import type { SearchCallback } from '../../activities/search/searchBar/SearchField';
-import { createSearchBarSwitch, SearchBarScope } from '../../activities/search/searchBar/SearchBarSwitch';
+import {
+  createSearchBarSwitch,
+  SearchBarOpen,
+  SearchBarScope,
+} from '../../activities/search/searchBar/SearchBarSwitch';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
+import { useCubitState } from '../../toolkit/useCubit';
 import { useBrambleTheme } from '../ActivityTheme';
 import { useActionContext } from './actionContext';
 import type { AppBarAction } from './AppBarAction';
@@ -35,16 +40,33 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
 
 function ActivityAppBarView({ showLeading, elevation, actions, title, searchCallback }: ActivityAppBarProps) {
   const { topInset } = useMediaInfo();
-  const barHeight = toolbarHeight + topInset;
   const menuContext = useActionContext();
   return (
-    <Box sx={{ position: 'relative', height: barHeight }}>
-      <AppToolbar
+    <Box sx={{ position: 'relative', height: toolbarHeight + topInset }}>
+      <ToolbarWithSearchBar
         title={title}
         actions={overflowActions(actions, menuContext)}
         showLeading={showLeading}
         elevation={elevation}
+        searchCallback={searchCallback}
       />
+    </Box>
+  );
+}
+
+/**
+ * The toolbar with the search bar of the nearest switch laid over its strip, below the status bar.
+ * While the bar covers the toolbar, the toolbar's buttons are out of reach of keys and screen readers.
+ */
+export function ToolbarWithSearchBar({
+  searchCallback,
+  ...toolbar
+}: AppToolbarProps & { searchCallback: SearchCallback }) {
+  const { topInset } = useMediaInfo();
+  const covered = useCubitState(SearchBarScope.use()) instanceof SearchBarOpen;
+  return (
+    <>
+      <AppToolbar {...toolbar} inert={covered} />
       <Box
         sx={{
           position: 'absolute',
@@ -58,30 +80,34 @@ function ActivityAppBarView({ showLeading, elevation, actions, title, searchCall
       >
         <SearchBarContainer searchCallback={searchCallback} height={toolbarHeight} />
       </Box>
-    </Box>
+    </>
   );
 }
 
-/** The toolbar shared by the activity app bar and the dashboard's collapsing header. */
-export function AppToolbar({
-  title,
-  actions,
-  showLeading,
-  elevation,
-  opacity = 1,
-}: {
+interface AppToolbarProps {
   title: ReactNode;
   actions: readonly ReactNode[];
   showLeading: boolean;
   elevation?: number;
   opacity?: number;
-}) {
+}
+
+/** The toolbar shared by the activity app bar and the dashboard's collapsing header. */
+function AppToolbar({
+  title,
+  actions,
+  showLeading,
+  elevation,
+  opacity = 1,
+  inert = false,
+}: AppToolbarProps & { inert?: boolean }) {
   const { topInset } = useMediaInfo();
   const bramble = useBrambleTheme();
   const titleStyle = bramble.appBar.title ?? bramble.primaryTextTheme.titleLarge;
   return (
     <AppBar
       position="static"
+      inert={inert || undefined}
       elevation={elevation ?? 4}
       sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
     >

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SearchBarContainer } from '../../activities/search/searchBar/SearchBarContainer';
 import type { SearchCallback } from '../../activities/search/searchBar/SearchField';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
 import type { ActionContext } from '../appBar/actionContext';
-import { AppToolbar } from '../appBar/ActivityAppBar';
+import { ToolbarWithSearchBar } from '../appBar/ActivityAppBar';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { overflowActions } from '../appBar/overflowActions';
 import {
@@ -13,7 +12,6 @@ import {
   headerExtents,
   shownElevation,
   toolbarOpacity,
-  toolbarStrip,
 } from './headerMeasures';
 
 export interface CollapsingSearchAppBarProps {
@@ -63,26 +61,14 @@ export function CollapsingSearchAppBar({
           height: currentExtent(extents, offset),
         }}
       >
-        <AppToolbar
+        <ToolbarWithSearchBar
           title={title}
           actions={overflowActions(actions, menuContext)}
           showLeading={showLeading}
           elevation={shownElevation(forceElevated, overlapsContent, elevation)}
           opacity={toolbarOpacity(extents, topInset, offset)}
+          searchCallback={searchCallback}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: topInset,
-            left: 0,
-            right: 0,
-            height: toolbarStrip,
-            zIndex: 1101,
-            pointerEvents: 'none',
-          }}
-        >
-          <SearchBarContainer searchCallback={searchCallback} height={toolbarStrip} />
-        </Box>
       </Box>
     </Box>
   );
