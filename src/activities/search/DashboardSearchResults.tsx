@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useCubitState } from '../../toolkit/useCubit';
-import { dismissKeyboardOffTiles } from './ActivitySearchResults';
-import { SearchScope } from './SearchCubit';
-import { searchResultsContent, SearchStatus } from './searchResultsContent';
+import { SearchResultsRegion } from './searchResultsContent';
 import { SearchResultTile } from './SearchResultTile';
 
 const rowHeight = 80;
@@ -14,16 +11,10 @@ const rowHeight = 80;
  * where it lies over the top of this view; the list starts below it.
  */
 export function DashboardSearchResults({ headerOverlap = 0 }: { headerOverlap?: number }) {
-  const state = useCubitState(SearchScope.use());
-  const content = searchResultsContent(state);
   return (
-    <Box
-      role="region"
-      aria-label="Search results"
-      onClick={dismissKeyboardOffTiles}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'transparent' }}
-    >
-      {content === 'list' ? (
+    <SearchResultsRegion
+      scrolls={false}
+      list={(state) => (
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <Box aria-hidden sx={{ height: headerOverlap }} />
           <List component="div" disablePadding>
@@ -41,9 +32,7 @@ export function DashboardSearchResults({ headerOverlap = 0 }: { headerOverlap?: 
             ))}
           </List>
         </Box>
-      ) : (
-        <SearchStatus content={content} />
       )}
-    </Box>
+    />
   );
 }

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { SearchError, type SearchState } from './SearchCubit';
-import { SearchSpinner } from './SearchResultTile';
+import type { MouseEvent, ReactNode } from 'react';
+import { dismissKeyboard } from '../../toolkit/keyboard';
+import { useCubitState } from '../../toolkit/useCubit';
+import { SearchError, SearchScope, type SearchState } from './SearchCubit';
+import { SearchSpinner, searchResultTileAttribute } from './SearchResultTile';
 
 /** What a results view shows for a search state; the same in every view. */
 export type SearchResultsContent = 'error' | 'progress' | 'list' | 'noMatches';
@@ -58,4 +60,37 @@ export function SearchStatus({ content }: { content: Exclude<SearchResultsConten
         </Centred>
       );
   }
+}
+
+/** Closes the keyboard for a tap that no result tile takes. */
+export function dismissKeyboardOffTiles(event: MouseEvent): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(`[${searchResultTileAttribute}]`)) return;
+  dismissKeyboard();
+}
+
+/**
+ * What both results views share: the content for the nearest search cubit's state, the list drawn by
+ * the view itself, and a tap beside the tiles closing the keyboard. It fills the space it is given.
+ */
+export function SearchResultsRegion({
+  scrolls,
+  list,
+}: {
+  /** Whether the region scrolls itself, or leaves it to the list. */
+  scrolls: boolean;
+  list: (state: SearchState) => ReactNode;
+}) {
+  const state = useCubitState(SearchScope.use());
+  const content = searchResultsContent(state);
+  return (
+    <Box
+      role="region"
+      aria-label="Search results"
+      onClick={dismissKeyboardOffTiles}
+      sx={{ position: 'relative', height: '100%', overflowY: scrolls ? 'auto' : 'hidden' }}
+    >
+      {content === 'list' ? list(state) : <SearchStatus content={content} />}
+    </Box>
+  );
 }
