@@ -30,13 +30,16 @@ async function settled(page: Page) {
 const viewer = (page: Page) => page.getByRole('main', { name: 'Photo viewer' });
 const title = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 
-async function swipeLeft(page: Page) {
+async function swipe(page: Page, towards: 'left' | 'right') {
   const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.8, height / 2);
+  const [from, by] = towards === 'left' ? [0.8, -0.08] : [0.2, 0.08];
+  await page.mouse.move(width * from, height / 2);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(width * (0.8 - step * 0.08), height / 2);
+  for (let step = 1; step <= 8; step++) await page.mouse.move(width * (from + step * by), height / 2);
   await page.mouse.up();
 }
+
+const swipeLeft = (page: Page) => swipe(page, 'left');
 
 async function pngOf(download: Download) {
   const path = await download.path();
@@ -194,5 +197,46 @@ test.describe('photo sharing', () => {
     const download = await downloaded;
     expect(download.suggestedFilename()).toBe('file_1679910179519.jpg');
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the next photo comes with a swipe to the right, and its title and file follow', async ({ page }) => {
+    await openViewerAt(page, 3);
+    await expect(title(page)).toHaveText('Image (4)');
+    await swipe(page, 'right');
+    await expect(title(page)).toHaveText('Image (5)');
+    const downloaded = page.waitForEvent('download');
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    expect((await downloaded).suggestedFilename()).toBe('file_1679910179519.jpg');
+  });
+
+  test('the wallpaper button and the crop rectangle keep their sides', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    // The button keeps its icon to the right of its label.
+    const icon = (await wallpaper.locator('span[aria-hidden]').first().boundingBox())!;
+    const button = (await wallpaper.boundingBox())!;
+    expect(icon.x + icon.width / 2).toBeGreaterThan(button.x + button.width / 2);
+    await wallpaper.click();
+    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
+    const selection = crop.locator('cropper-selection');
+    const photo = (await crop.locator('cropper-image').boundingBox())!;
+    const inside = async () => {
+      const box = (await selection.boundingBox())!;
+      return (
+        box.x >= photo.x - 1 &&
+        box.x + box.width <= photo.x + photo.width + 1 &&
+        box.y >= photo.y - 1 &&
+        box.y + box.height <= photo.y + photo.height + 1
+      );
+    };
+    await expect.poll(inside).toBe(true);
+    const box = (await selection.boundingBox())!;
+    const mark = (await selection.locator('> div[aria-hidden]').boundingBox())!;
+    expect(Math.abs(mark.x + mark.width / 2 - (box.x + box.width))).toBeLessThanOrEqual(2);
+    expect(Math.abs(mark.y + mark.height / 2 - (box.y + box.height))).toBeLessThanOrEqual(2);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverRatio, pageInView, roundHalfAwayFromZero, scaleStateOf } from './viewerPaging';
+import { coverRatio, pageInView, pageOfTranslate, roundHalfAwayFromZero, scaleStateOf } from './viewerPaging';
 
 describe('viewer paging', () => {
   it.each([
@@ -20,6 +20,16 @@ describe('viewer paging', () => {
     [13.2, 13, 12],
   ])('the page more than half in view at %d of %d is %d', (page, count, expected) => {
     expect(pageInView(page, count)).toBe(expected);
+  });
+
+  // 360 wide views, pages 396 apart.
+  it.each([
+    ['left to right, on page 4', -1584, false, 4],
+    ['left to right, half-way to page 5', -1782, false, 4.5],
+    ['right to left, on page 4', 1584, true, 4],
+    ['right to left, half-way to page 5', 1782, true, 4.5],
+  ])('reads the page %s', (_name, translate, rightToLeft, page) => {
+    expect(pageOfTranslate(translate, 360, rightToLeft)).toBeCloseTo(page, 6);
   });
 
   it.each([

@@ -13,6 +13,14 @@ export function pageInView(page: number, pageCount: number): number {
   return Math.min(Math.max(roundHalfAwayFromZero(page), 0), Math.max(pageCount - 1, 0));
 }
 
+/**
+ * The fractional page at a horizontal translate of the pages. Right to left, the pages run the other
+ * way, so the translate grows instead of shrinking.
+ */
+export function pageOfTranslate(translate: number, viewWidth: number, rightToLeft: boolean): number {
+  return (rightToLeft ? translate : -translate) / (viewWidth * pageStride);
+}
+
 /** The viewer's pages: where they stand, as a fractional page number. */
 export class ViewerPageController {
   swiper: SwiperInstance | undefined;
@@ -23,7 +31,7 @@ export class ViewerPageController {
   get page(): number | undefined {
     const swiper = this.swiper;
     if (!swiper || swiper.destroyed || !swiper.width) return undefined;
-    return -swiper.translate / (swiper.width * pageStride);
+    return pageOfTranslate(swiper.translate, swiper.width, swiper.rtlTranslate);
   }
 }
 

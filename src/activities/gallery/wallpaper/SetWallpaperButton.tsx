@@ -11,9 +11,11 @@ export function SetWallpaperButton({ image }: { image: GalleryImage }) {
   const crop = WallpaperCropScope.use();
   const shared = useSharedElement('wallpaper');
   return (
+    // Laid out right to left in every language: the icon stands to the right of the label.
     <Fab
       variant="extended"
       color="secondary"
+      dir="rtl"
       style={shared}
       sx={{ cursor: 'pointer', gap: 1 }}
       onClick={() => {
@@ -22,8 +24,8 @@ export function SetWallpaperButton({ image }: { image: GalleryImage }) {
         void crop.loadImageForCrop(image, facilities().assetBundle);
       }}
     >
-      {wallpaperTexts.setButton}
       <MaterialCodePointIcon codePoint={wallpaperIcons.setWallpaper} />
+      {wallpaperTexts.setButton}
     </Fab>
   );
 }

@@ -202,7 +202,12 @@ function CropView({ bytes, controller }: { bytes: Blob; controller: CropControll
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, bgcolor: '#fff', position: 'relative' }}>
-      <cropper-canvas ref={canvasRef} style={{ width: '100%', height: '100%', backgroundColor: '#fff' }}>
+      {/* A picture surface: its rectangle and corner mark stand where they are, whatever the language. */}
+      <cropper-canvas
+        ref={canvasRef}
+        dir="ltr"
+        style={{ width: '100%', height: '100%', backgroundColor: '#fff' }}
+      >
         <cropper-image ref={imageRef} src={url} alt="" initial-fit="contain" decoding="async" />
         <cropper-selection
           ref={selectionRef}
@@ -234,10 +239,10 @@ function CornerMark({ color }: { color: string }) {
   return (
     <Box
       aria-hidden
+      // Inline, so that right-to-left styling does not move it to the left corner.
+      style={{ right: -13, bottom: -13 }}
       sx={{
         position: 'absolute',
-        right: -13,
-        bottom: -13,
         width: 26,
         height: 26,
         borderRadius: '50%',
