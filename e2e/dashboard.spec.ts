@@ -112,6 +112,15 @@ test.describe('dashboards', () => {
       const menu = (await dashboard.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
       const search = (await dashboard.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
       expect(menu.x).toBeGreaterThan(search.x);
+      // A title in a left-to-right script keeps its beginning when it is cut short.
+      const title = dashboard.getByRole('heading', { name: 'Bramble Craft Guides' });
+      const cut = await title.evaluate((heading) => {
+        const range = document.createRange();
+        range.selectNodeContents(heading);
+        const padding = parseFloat(getComputedStyle(heading).paddingLeft);
+        return range.getBoundingClientRect().left - (heading.getBoundingClientRect().left + padding);
+      });
+      expect(cut).toBeGreaterThanOrEqual(-0.5);
       await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
       await dashboard.getByRole('textbox', { name: 'Search' }).fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);

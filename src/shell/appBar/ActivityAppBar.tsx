@@ -118,10 +118,21 @@ function AppToolbar({
         sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, opacity }}
       >
         {showLeading && <LeadingControl />}
+        {/*
+          The title takes the direction of its own text, so one cut short loses its end and not its
+          beginning; it stays at the start side of the bar ("left" is mirrored in right-to-left pages).
+        */}
         <Typography
           component="h1"
+          dir="auto"
           noWrap
-          sx={{ ...titleStyle, flex: 1, px: showLeading ? 2 : 1.5, color: bramble.appBar.color }}
+          sx={{
+            ...titleStyle,
+            flex: 1,
+            px: showLeading ? 2 : 1.5,
+            textAlign: 'left',
+            color: bramble.appBar.color,
+          }}
         >
           {title}
         </Typography>
