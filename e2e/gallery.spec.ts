@@ -79,6 +79,25 @@ test.describe('gallery grid', () => {
     await expect(page.getByRole('heading', { name: 'Image (4)' })).toBeVisible();
   });
 
+  test('a double tap on a photo over a slow network opens one viewer', async ({ page }) => {
+    const gallery = await openGallery1(page);
+    await page.route(`**/downloaded_assets/${gallery1Folder}/*.jpg`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    const cell = (await gallery.getByRole('button', { name: 'Image (6)' }).boundingBox())!;
+    await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await page.waitForTimeout(100);
+    await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    const viewers = page.getByRole('main', { name: 'Photo viewer' });
+    await expect(viewers).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(viewers).toHaveCount(1);
+    await page.goBack();
+    await expect(viewers).toHaveCount(0);
+    await expect(gallery).toBeVisible();
+  });
+
   test('a photo that cannot be loaded shows the error icon and leaves the others alone', async ({ page }) => {
     await page.route(/file_1679910180136\.(webp|jpg)$/, (route) => route.fulfill(notAPicture));
     const gallery = await openGallery1(page);

@@ -73,11 +73,18 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
 
   const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
   const images = imagesOfState(state);
+  // The viewer opens a moment after the tap (its photo is fetched first), so a second tap in that
+  // moment, as in a double tap, would open a second viewer.
+  const opening = useRef(false);
   const openViewer = useCallback(
     (index: number) => {
-      void navigationHub().dispatchNavigation(config, () =>
-        openPhotoViewer(navigator, config, index, images),
-      );
+      if (opening.current) return;
+      opening.current = true;
+      void navigationHub()
+        .dispatchNavigation(config, () => openPhotoViewer(navigator, config, index, images))
+        .finally(() => {
+          opening.current = false;
+        });
     },
     [config, navigator, images],
   );
