@@ -7,6 +7,7 @@ import { findChromium } from './chromium-path.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
 import { benchGallery } from './bench-gallery.mjs';
 import { benchCrop } from './bench-crop.mjs';
+import { kb, median, phoneContext, printRow } from './bench-common.mjs';
 
 const runs = 5;
 const port = Number(process.env.BENCH_PORT ?? 4181);
@@ -34,9 +35,6 @@ const server = spawn(
 await new Promise((resolve) =>
   server.stdout.on('data', (chunk) => String(chunk).includes(String(port)) && resolve()),
 );
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // Marks the moment the page's main element is first in the document.
 const markMain = () => {
@@ -66,35 +64,36 @@ const browser = await chromium.launch({
 });
 
 async function firstPage() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => !url.href.startsWith(base),
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
+  const context = await phoneContext(browser, base);
   const page = await context.newPage();
   await page.addInitScript(markMain);
-  const assets = [];
-  page.on('response', async (response) => {
+  // Bodies by address, to measure each script and style sheet raw and gzip-compressed.
+  const bodies = new Map();
+  page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    const at = Date.now();
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    assets.push({ at, raw: body.length, gzip: gzipSync(body).length });
+    bodies.set(
+      response.url(),
+      response.body().catch(() => Buffer.alloc(0)),
+    );
   });
-  const started = Date.now();
   await page.goto(base + '/');
   await page.waitForFunction(() => window.__mainShownAt !== undefined);
-  const { fcp, main } = await page.evaluate(() => ({
+  const { fcp, main, urls } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     main: window.__mainShownAt,
+    // What the page had asked for before its main element was there; later fetches (the chunks
+    // prefetched once the first page shows) do not count.
+    urls: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__mainShownAt)
+      .map((entry) => entry.name),
   }));
-  const shownAt = started + main;
-  const before = assets.filter((asset) => asset.at <= shownAt + 50);
+  const before = [];
+  for (const url of urls) {
+    const body = await bodies.get(url);
+    if (body) before.push({ raw: body.length, gzip: gzipSync(body).length });
+  }
   await context.close();
   return {
     fcp,
@@ -114,13 +113,13 @@ const rows = [
   ['JS + CSS before it (raw)', kb(median(samples.map((s) => s.raw)))],
 ];
 console.log(`\nFirst page, median of ${runs} cold loads at 360 x 640`);
-for (const [name, value] of rows) console.log(`  ${name.padEnd(28)} ${value}`);
+for (const [name, value] of rows) printRow(name, value);
 
 // ---- Gallery grid (scripts/bench-gallery.mjs)
-await benchGallery({ browser, base, runs, median, kb });
+await benchGallery({ browser, base, runs });
 
 // ---- Crop and set as wallpaper (scripts/bench-crop.mjs)
-await benchCrop({ browser, base, runs, median });
+await benchCrop({ browser, base, runs });
 
 await browser.close();
 server.kill();

@@ -1,4 +1,6 @@
+import { addPostFrameCallback } from '../toolkit/afterFrame';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
+import { whenIdle } from '../toolkit/whenIdle';
 
 export interface CrashReportEvent {
   tags?: Record<string, string>;
@@ -30,15 +32,20 @@ export interface CrashReportsFacility {
   navigationObserver(): NavigatorObserver;
 }
 
-type Sentry = typeof import('@sentry/browser');
+type Sentry = typeof import('./sentrySdk');
+
+/** Fetches the SDK once the first page has been drawn and the browser is idle. */
+function loadAfterFirstPage(): Promise<Sentry> {
+  return new Promise((resolve) => addPostFrameCallback(() => whenIdle(() => resolve(import('./sentrySdk')))));
+}
 
 /**
- * Sentry's browser SDK, loaded in its own chunk so it never delays the first page. Errors raised before
+ * Sentry's browser SDK, loaded in its own chunk after the first page so it never delays it. Errors raised before
  * it arrives are kept and reported once it is up; sending happens in the background, so offline or with
  * a silent host it costs nothing.
  */
 export function createSentryCrashReports(
-  load: () => Promise<Sentry> = () => import('@sentry/browser'),
+  load: () => Promise<Sentry> = loadAfterFirstPage,
 ): CrashReportsFacility {
   let ready: Promise<Sentry | undefined> = Promise.resolve(undefined);
   const whenReady = (use: (sentry: Sentry) => void) =>
