@@ -1,6 +1,7 @@
 /* global window, document */
 // The wallpaper part of npm run bench: from the press on "Crop and set as wallpaper" for a full-size
 // photo to the location dialog, and the longest task of the page's own thread meanwhile. 4x CPU throttling.
+import { median, phoneContext, printRow } from './bench-common.mjs';
 
 // The first photo of Gallery 1 is one of the largest packaged (2400 x 1600).
 const photoIndex = 0;
@@ -16,17 +17,7 @@ const watchPage = () => {
 };
 
 async function cropRun(browser, base) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    acceptDownloads: true,
-  });
-  await context.route(
-    (url) => !url.href.startsWith(base),
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
+  const context = await phoneContext(browser, base, { acceptDownloads: true });
   const page = await context.newPage();
   await page.addInitScript(watchPage);
   await page.goto(base + '/');
@@ -68,7 +59,7 @@ async function cropRun(browser, base) {
 }
 
 /** Medians of `runs` runs, printed as a table. */
-export async function benchCrop({ browser, base, runs, median }) {
+export async function benchCrop({ browser, base, runs }) {
   const samples = [];
   try {
     for (let i = 0; i < runs; i++) samples.push(await cropRun(browser, base));
@@ -80,10 +71,6 @@ export async function benchCrop({ browser, base, runs, median }) {
   console.log(
     `\nCrop and set as wallpaper, 2400 x 1600 photo, median of ${runs} runs at 360 x 640, 4x CPU throttling`,
   );
-  console.log(
-    `  ${'press to location dialog'.padEnd(28)} ${median(samples.map((s) => s.duration)).toFixed(0)} ms`,
-  );
-  console.log(
-    `  ${'longest main-thread task'.padEnd(28)} ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`}`,
-  );
+  printRow('press to location dialog', `${median(samples.map((s) => s.duration)).toFixed(0)} ms`);
+  printRow('longest main-thread task', longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`);
 }

@@ -1,6 +1,7 @@
 /* global window, document */
 // The gallery part of npm run bench: from the tap on a dashboard's "Gallery 1" tile to every cell of
 // that grid showing its picture, and the picture bytes that took. Cold cache, 4x CPU throttling.
+import { kb, median, phoneContext, printRow } from './bench-common.mjs';
 
 const galleryFolder = 'photogallery_1675436560_7d68a8bf10';
 const cellCount = 13;
@@ -15,16 +16,7 @@ async function tapTile(page, name) {
 }
 
 async function galleryRun(browser, base) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => !url.href.startsWith(base),
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
+  const context = await phoneContext(browser, base, { deviceScaleFactor: 3 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -69,7 +61,7 @@ async function galleryRun(browser, base) {
 }
 
 /** Medians of `runs` cold runs, printed as a table. */
-export async function benchGallery({ browser, base, runs, median, kb }) {
+export async function benchGallery({ browser, base, runs }) {
   const samples = [];
   try {
     for (let i = 0; i < runs; i++) samples.push(await galleryRun(browser, base));
@@ -78,8 +70,6 @@ export async function benchGallery({ browser, base, runs, median, kb }) {
     return;
   }
   console.log(`\nGallery 1 grid, median of ${runs} cold runs at 360 x 640, 3x density, 4x CPU throttling`);
-  console.log(
-    `  ${'tile tap to all cells shown'.padEnd(28)} ${median(samples.map((s) => s.duration)).toFixed(0)} ms`,
-  );
-  console.log(`  ${'picture bytes for the grid'.padEnd(28)} ${kb(median(samples.map((s) => s.bytes)))}`);
+  printRow('tile tap to all cells shown', `${median(samples.map((s) => s.duration)).toFixed(0)} ms`);
+  printRow('picture bytes for the grid', kb(median(samples.map((s) => s.bytes))));
 }
