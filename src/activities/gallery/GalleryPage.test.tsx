@@ -139,7 +139,8 @@ describe('GalleryPage', () => {
     expect(content.failures).toBe(1);
   });
 
-  it('offers REFRESH for 20 seconds once the network is back after a failed refresh', async () => {
+  /** A pull whose refresh fails for want of a network, then the network coming back as `result`. */
+  async function networkBackAfterFailedRefresh(result: ConnectivityResult) {
     const content = new FlakyContent(thirteen, 0);
     renderGallery(content);
     await screen.findByRole('list');
@@ -147,26 +148,27 @@ describe('GalleryPage', () => {
     await act(async () => pullDown(300));
     await vi.waitFor(() => expect(connectivity.listeners.size).toBe(1));
     await act(async () => {
-      for (const listener of connectivity.listeners) listener('wifi');
+      for (const listener of connectivity.listeners) listener(result);
     });
+    return content;
+  }
+
+  it('offers REFRESH once the network is back after a failed refresh, and it refreshes', async () => {
+    const content = await networkBackAfterFailedRefresh('wifi');
     const snack = await screen.findByRole('alert');
     expect(snack).toHaveTextContent('Network connection restored');
+    // The next read fails too, so a refresh that ran leaves its mark: the failure spent, a new watch.
+    content.failures = 1;
     await userEvent.click(within(snack).getByRole('button', { name: 'REFRESH' }));
     expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(connectivity.listeners.size).toBe(1));
+    expect(content.failures).toBe(0);
     expect(screen.getAllByRole('listitem')).toHaveLength(13);
   });
 
   it('hides the snack after 20 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const content = new FlakyContent(thirteen, 0);
-    renderGallery(content);
-    await screen.findByRole('list');
-    content.failures = 1;
-    await act(async () => pullDown(300));
-    await vi.waitFor(() => expect(connectivity.listeners.size).toBe(1));
-    await act(async () => {
-      for (const listener of connectivity.listeners) listener('mobile');
-    });
+    await networkBackAfterFailedRefresh('mobile');
     await screen.findByText('Network connection restored');
     await act(async () => vi.advanceTimersByTime(19_000));
     expect(screen.getByText('Network connection restored')).toBeInTheDocument();
