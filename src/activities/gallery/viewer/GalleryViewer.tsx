@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
@@ -15,7 +12,6 @@ import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { ActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
 import { useAppConfig } from '../../../shell/appConfigContext';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
-import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { popupRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { runViewTransition } from '../../../toolkit/viewTransition';
@@ -39,6 +35,7 @@ import { CropController } from './cropController';
 import { PhotoPages, type PhotoZoom } from './PhotoPages';
 import { ViewerActions, ZoomButton } from './ViewerActions';
 import { ViewerSnack, type ViewerSnackMessage } from './ViewerSnack';
+import { ViewerTitleBar } from './ViewerTitleBar';
 import { ViewerPageController, type ScaleState } from './viewerPaging';
 import { WallpaperCropScope, WallpaperScope } from './viewerScopes';
 
@@ -215,7 +212,17 @@ function ViewingScreen(props: ViewingScreenProps) {
         onScaleState={props.onScaleState}
         zoomRef={props.zoom}
       />
-      {showControls && <ViewerTitleBar title={images[currentIndex].title} onBack={props.onBack} />}
+      {showControls && (
+        <ViewerTitleBar
+          overlay
+          title={images[currentIndex].title}
+          leading={
+            <IconButton color="inherit" aria-label="Back" onClick={props.onBack} sx={{ mx: 0.5 }}>
+              <MaterialIcon name="arrow_back" mirrored />
+            </IconButton>
+          }
+        />
+      )}
       {showControls && (
         <ViewerActions>
           <ZoomButton onPress={props.onZoom} />
@@ -225,37 +232,6 @@ function ViewingScreen(props: ViewingScreenProps) {
       )}
       {busy && <CenteredSpinner />}
     </Box>
-  );
-}
-
-function ViewerTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const bramble = useBrambleTheme();
-  const { topInset } = useMediaInfo();
-  return (
-    <AppBar
-      position="absolute"
-      elevation={0}
-      sx={{
-        top: 0,
-        pt: `${topInset}px`,
-        bgcolor: bramble.appBar.background,
-        color: bramble.appBar.color,
-        zIndex: 2,
-      }}
-    >
-      <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
-        <IconButton color="inherit" aria-label="Back" onClick={onBack} sx={{ mx: 0.5 }}>
-          <MaterialIcon name="arrow_back" mirrored />
-        </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ ...bramble.primaryTextTheme.titleLarge, ...bramble.appBar.title, px: 2 }}
-        >
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
   );
 }
 

@@ -1,10 +1,7 @@
 import 'cropperjs';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
@@ -16,6 +13,7 @@ import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Ico
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 import type { CropController } from '../viewer/cropController';
+import { ViewerTitleBar } from '../viewer/ViewerTitleBar';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
 import { isInside, largestCentredBox, selectionInPicture, type Box as Rect } from './cropGeometry';
 import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
@@ -40,7 +38,6 @@ export interface WallpaperCropScreenProps {
 /** The viewer's body while a crop is being made. */
 export default function WallpaperCropScreen({ config, title, bytes, controller }: WallpaperCropScreenProps) {
   const bramble = useBrambleTheme();
-  const { topInset } = useMediaInfo();
   return (
     <Box
       component="main"
@@ -54,22 +51,7 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
         zIndex: 4,
       }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
-      >
-        <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
-          <CancelCropButton />
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ ...bramble.primaryTextTheme.titleLarge, ...bramble.appBar.title, px: 2 }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ViewerTitleBar title={title} leading={<CancelCropButton />} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16, bgcolor: barColor, flexShrink: 0 }} />
         <CropView bytes={bytes} controller={controller} />
