@@ -30,7 +30,7 @@ export function ViewerTitleBar({
         zIndex: overlay ? 2 : undefined,
       }}
     >
-      <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
+      <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }} disableGutters>
         {leading}
         {/* A title cut short loses its end, not its beginning, in either direction of the page. */}
         <Typography
