@@ -1,9 +1,10 @@
 /* global window, document, MutationObserver */
 // npm run bench: how fast the first page appears. Medians of cold loads in Chromium at 360 x 640.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
+import { chromiumArgs, findChromium } from './chromium-path.mjs';
+import { startPreview } from './preview-server.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
 import { benchGallery } from './bench-gallery.mjs';
 import { benchCrop } from './bench-crop.mjs';
@@ -16,25 +17,7 @@ const base = `http://127.0.0.1:${port}`;
 ensureInstalled();
 if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--bypass-lock',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise((resolve) =>
-  server.stdout.on('data', (chunk) => String(chunk).includes(String(port)) && resolve()),
-);
+const server = await startPreview({ host: '127.0.0.1', port });
 
 // Marks the moment the page's main element is first in the document.
 const markMain = () => {
@@ -53,14 +36,7 @@ const markMain = () => {
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 
 async function firstPage() {

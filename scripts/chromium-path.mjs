@@ -19,3 +19,13 @@ export function findChromium() {
   }
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
 }
+
+/** Flags for a quiet Chromium on a closed network: no background traffic, no GPU. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
