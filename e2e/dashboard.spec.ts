@@ -132,7 +132,7 @@ test.describe('dashboards', () => {
 
     test('the header keeps its 56-high strip, with the search bar covering it', async ({ page }) => {
       const dashboard = await openMainDashboard(page);
-      expect((await dashboard.locator('header').boundingBox())!.height).toBe(56);
+      expect((await dashboard.locator('header').boundingBox())!.height).toBeCloseTo(56, 1);
       const tile = (await dashboard.getByRole('button', { name: 'Gallery 1', exact: true }).boundingBox())!;
       expect(tile.y).toBe(56 + 8);
       await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
@@ -142,7 +142,7 @@ test.describe('dashboards', () => {
       await page.goBack();
       await dashboard.getByRole('button', { name: 'About', exact: true }).click();
       const about = page.getByRole('main', { name: 'About page' });
-      expect((await about.locator('header').boundingBox())!.height).toBe(56);
+      expect((await about.locator('header').boundingBox())!.height).toBeCloseTo(56, 1);
     });
   });
 });

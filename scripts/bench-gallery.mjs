@@ -26,6 +26,8 @@ async function galleryRun(browser, base) {
   await tapTile(page, 'Dashboard button');
   const tile = page.getByRole('button', { name: 'Gallery 1', exact: true }).first();
   await tile.waitFor({ timeout: 15_000 });
+  // As a person would: the dashboard is in view and settled (its chunks fetched) before the tap.
+  await page.waitForLoadState('networkidle');
 
   let counting = false;
   const pending = [];

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { preloadable } from '../toolkit/preloadable';
 import {
   type AboutActivityEntry,
   type ActivityEntry,
@@ -10,15 +11,19 @@ import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { useAppConfig } from './appConfigContext';
 
 // The first page is a dashboard; the other kinds load in their own chunks, fetched once it is shown.
-const loadAboutPage = () => import('../activities/about/AboutPage');
-const loadGalleryPage = () => import('../activities/gallery/GalleryPage');
-const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
-const GalleryPage = lazy(() => loadGalleryPage().then((module) => ({ default: module.GalleryPage })));
+const aboutPage = preloadable(() =>
+  import('../activities/about/AboutPage').then((module) => module.AboutPage),
+);
+const galleryPage = preloadable(() =>
+  import('../activities/gallery/GalleryPage').then((module) => module.GalleryPage),
+);
+const AboutPage = aboutPage.Component;
+const GalleryPage = galleryPage.Component;
 
 /** Fetches the pages that are not part of the first chunk, so opening them never waits. */
 export function prefetchPages(): void {
-  void loadAboutPage();
-  void loadGalleryPage();
+  aboutPage.prefetch();
+  galleryPage.prefetch();
 }
 
 /** Builds an entry's page from the configuration the app holds for its route, else the entry's own. */
@@ -28,19 +33,11 @@ export function EntryPage({ entry }: { entry: ActivityEntry }) {
     AboutActivityEntry | DashboardActivityEntry | GalleryActivityEntry;
   switch (current.kind) {
     case 'about':
-      return (
-        <Suspense>
-          <AboutPage config={current.config} />
-        </Suspense>
-      );
+      return <AboutPage config={current.config} />;
     case 'dashboard':
       return <DashboardPage config={current.config} />;
     case 'gallery':
-      return (
-        <Suspense>
-          <GalleryPage config={current.config} />
-        </Suspense>
-      );
+      return <GalleryPage config={current.config} />;
   }
 }
 

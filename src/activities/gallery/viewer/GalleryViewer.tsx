@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { cropScreen } from '../wallpaper/cropScreenChunk';
+import { CenteredSpinner } from './CenteredSpinner';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
 import type { GalleryImage } from '../../../app/config/gallery';
 import { cssColor } from '../../../app/config/style';
@@ -39,7 +40,7 @@ import { ViewerTitleBar } from './ViewerTitleBar';
 import { ViewerPageController, type ScaleState } from './viewerPaging';
 import { WallpaperCropScope, WallpaperScope } from './viewerScopes';
 
-const WallpaperCropScreen = lazy(() => import('../wallpaper/WallpaperCropScreen'));
+const WallpaperCropScreen = cropScreen.Component;
 
 export interface GalleryViewerProps {
   initialIndex: number;
@@ -169,14 +170,12 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
         <BannerSlot config={config} />
       </Box>
       {editing && (
-        <Suspense fallback={<CenteredSpinner />}>
-          <WallpaperCropScreen
-            config={config}
-            title={image.title}
-            bytes={editing.bytes}
-            controller={cropController}
-          />
-        </Suspense>
+        <WallpaperCropScreen
+          config={config}
+          title={image.title}
+          bytes={editing.bytes}
+          controller={cropController}
+        />
       )}
       <ViewerSnack snack={snack} onClose={() => setSnack(null)} />
     </Box>
@@ -231,24 +230,6 @@ function ViewingScreen(props: ViewingScreenProps) {
         </ViewerActions>
       )}
       {busy && <CenteredSpinner />}
-    </Box>
-  );
-}
-
-export function CenteredSpinner() {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 3,
-      }}
-    >
-      <CircularProgress />
     </Box>
   );
 }

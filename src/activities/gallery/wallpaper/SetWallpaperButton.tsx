@@ -1,3 +1,4 @@
+import { cropScreen } from './cropScreenChunk';
 import Fab from '@mui/material/Fab';
 import type { GalleryImage } from '../../../app/config/gallery';
 import { facilities } from '../../../platform/facilities';
@@ -20,7 +21,7 @@ export function SetWallpaperButton({ image }: { image: GalleryImage }) {
       sx={{ cursor: 'pointer', gap: 1 }}
       onClick={() => {
         // The crop view's code is fetched while the photo loads.
-        void import('./WallpaperCropScreen');
+        cropScreen.prefetch();
         void crop.loadImageForCrop(image, facilities().assetBundle);
       }}
     >

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { preloadable } from './preloadable';
+
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+
+describe('preloadable', () => {
+  it('renders at once, without suspending, once prefetched', async () => {
+    const chunk = preloadable(async () => Page);
+    chunk.prefetch();
+    await act(async () => {});
+    render(<chunk.Component label="ready" />);
+    // Synchronously there: no fallback, no wait for a reveal.
+    expect(screen.getByText('ready')).toBeInTheDocument();
+  });
+
+  it('shows its fallback until the chunk arrives when nobody fetched it ahead', async () => {
+    let arrive!: (component: typeof Page) => void;
+    const chunk = preloadable(
+      () => new Promise<typeof Page>((resolve) => (arrive = resolve)),
+      <p>loading</p>,
+    );
+    render(<chunk.Component label="late" />);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => arrive(Page));
+    expect(await screen.findByText('late')).toBeInTheDocument();
+  });
+
+  it('tries again after a failed fetch', async () => {
+    let calls = 0;
+    const chunk = preloadable(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return Page;
+    });
+    chunk.prefetch();
+    await act(async () => {});
+    chunk.prefetch();
+    await act(async () => {});
+    render(<chunk.Component label="second time" />);
+    expect(screen.getByText('second time')).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+});
