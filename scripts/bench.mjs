@@ -54,7 +54,10 @@ async function firstPage() {
     );
   });
   await page.goto(base + '/');
-  await page.waitForFunction(() => window.__mainShownAt !== undefined);
+  await page.waitForFunction(
+    () =>
+      window.__mainShownAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const { fcp, main, urls } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     main: window.__mainShownAt,
