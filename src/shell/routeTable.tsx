@@ -8,6 +8,7 @@ import {
   type GalleryActivityEntry,
 } from '../app/config/activityEntry';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource';
 import { useAppConfig } from './appConfigContext';
 
 // The first page is a dashboard; the other kinds load in their own chunks, fetched once it is shown.
@@ -24,6 +25,7 @@ const GalleryPage = galleryPage.Component;
 export function prefetchPages(): void {
   aboutPage.prefetch();
   galleryPage.prefetch();
+  prefetchSearchMatcher();
 }
 
 /** Builds an entry's page from the configuration the app holds for its route, else the entry's own. */

@@ -1,8 +1,16 @@
-import Fuse from 'fuse.js';
 import type { ActivityConfig } from '../../app/config/activityConfig';
 import type { ActivityEntry } from '../../app/config/activityEntry';
 import { OrderedValueSet } from './orderedValueSet';
 import { SearchResult, type SearchSource } from './SearchCubit';
+
+// The matcher is fetched on its own, after the first page: most visits never search.
+let matcherModule: Promise<typeof import('fuse.js')> | undefined;
+const loadMatcher = () => (matcherModule ??= import('fuse.js'));
+
+/** Fetches the fuzzy matcher ahead of the first query. */
+export function prefetchSearchMatcher(): void {
+  void loadMatcher().catch(() => (matcherModule = undefined));
+}
 
 /** Close matches only: 0 is exact, 1 matches anything. */
 export const keywordMatchThreshold = 0.3;
@@ -18,6 +26,7 @@ export class ActivitySearchSource implements SearchSource {
 
     // Scores reflect how well the query matches, not how long a keyword list is: by default the
     // matcher would rank a gallery with fewer photos above an equally good match in a larger one.
+    const { default: Fuse } = await loadMatcher();
     const matcher = new Fuse([...index.keys()], { threshold: keywordMatchThreshold, ignoreFieldNorm: true });
     const found = new OrderedValueSet<ActivityConfig>();
     for (const match of matcher.search(query)) {

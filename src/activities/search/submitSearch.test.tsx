@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig, SearchType } from '../../app/config/activityConfig';
 import type { AppConfig } from '../../app/config/appConfig';
 import { createAppConfig } from '../../app/createAppConfig';
@@ -31,9 +31,8 @@ describe.each([
   it("searches the app configuration's activities by their keywords", async () => {
     const host = hostFor(SearchType.activityTags);
     submit('gallery', host);
-    await Promise.resolve();
-    const state = host.cubit.state;
-    expect(state).toBeInstanceOf(SearchResults);
+    await vi.waitFor(() => expect(host.cubit.state).toEqual(expect.objectContaining({ loading: false })));
+    const state = host.cubit.state as SearchResults;
     expect(state.results).toHaveLength(6);
   });
 
@@ -47,7 +46,7 @@ describe.each([
   it('fails without a store configuration and leaves the search state alone', async () => {
     const host = hostFor(SearchType.activityTags);
     submit('gallery', host);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(host.cubit.state).toEqual(expect.objectContaining({ loading: false })));
     const before = host.cubit.state;
     const storePage = { ...host, activity: pageOf(SearchType.ecommerce) };
     expect(() => submit('shoes', storePage)).toThrow('Ecommerce api config is null');
@@ -78,6 +77,7 @@ describe('useSubmitSearch', () => {
   it('runs the nearest search cubit', async () => {
     const { submit, cubit } = render(SearchType.activityTags);
     await act(async () => submit('Image (1)'));
+    await vi.waitFor(() => expect(cubit.state).toEqual(expect.objectContaining({ loading: false })));
     expect(cubit.state.results.map((result) => result.config.title)).toEqual([
       'Gallery 1',
       'Gallery 2',
