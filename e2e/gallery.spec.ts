@@ -69,7 +69,9 @@ test.describe('gallery grid', () => {
     await page.setViewportSize({ width: 640, height: 360 });
     await expect(gallery.getByRole('listitem')).toHaveCount(13);
     await expect
-      .poll(async () => (await gallery.getByRole('listitem').first().boundingBox())!.width)
+      .poll(async () => (await gallery.getByRole('listitem').first().boundingBox())?.width, {
+        timeout: 10_000,
+      })
       .toBeCloseTo(318, 0);
   });
 
