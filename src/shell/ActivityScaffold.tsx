@@ -12,7 +12,7 @@ import { GamificationOverlay } from '../services/gamification/GamificationOverla
 import { rateAppManager } from '../services/rating/rateAppManager';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { useMediaInfo } from '../toolkit/mediaInfo';
-import { ActivityTheme } from './ActivityTheme';
+import { ActivityTheme, useActivityTheme } from './ActivityTheme';
 import { ActivityAppBar, toolbarHeight } from './appBar/ActivityAppBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAction';
 import { SnackBarProvider } from './appBar/snackBar';
@@ -60,7 +60,7 @@ export function useRateCheckAfterEveryFrame(): void {
 export function ActivityPageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   useRateCheckAfterEveryFrame();
   const app = useAppConfig();
-  const theme = config.theme ?? app.theme;
+  const theme = useActivityTheme(config);
   const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
   return (
     <ActivityTheme theme={theme}>
@@ -91,8 +91,7 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
 
 /** The frame of an activity page: theme, background, app bar with search, drawer, banner and overlay. */
 export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
-  const app = useAppConfig();
-  const theme = config.theme ?? app.theme;
+  const theme = useActivityTheme(config);
   return (
     <ActivityPageFrame config={config}>
       {config.showAppBar ? (

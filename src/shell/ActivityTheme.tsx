@@ -1,8 +1,10 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { createContext, useContext, type ReactNode } from 'react';
+import type { ActivityConfig } from '../app/config/activityConfig';
 import type { ThemeData } from '../app/config/theme';
 import { useMediaInfo } from '../toolkit/mediaInfo';
+import { useAppConfig } from './appConfigContext';
 import { toMuiTheme } from './muiTheme';
 
 /** The UI library's built-in texts for the app's locale, set by the root view. */
@@ -28,4 +30,10 @@ export function ActivityTheme({ theme, children }: { theme: ThemeData; children:
 
 export function useBrambleTheme() {
   return useTheme().bramble;
+}
+
+/** An activity's own theme, or the app's when it has none. */
+export function useActivityTheme(config: ActivityConfig): ThemeData {
+  const app = useAppConfig();
+  return config.theme ?? app.theme;
 }

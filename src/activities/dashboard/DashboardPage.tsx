@@ -4,6 +4,7 @@ import { SearchType, type DashboardActivityConfig } from '../../app/config/activ
 import type { ThemeData } from '../../app/config/theme';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
 import { ActivityPageFrame, appBarElevation } from '../../shell/ActivityScaffold';
+import { useActivityTheme } from '../../shell/ActivityTheme';
 import { useActionContext } from '../../shell/appBar/actionContext';
 import { AboutAction, SearchAction, ShareAction, type AppBarAction } from '../../shell/appBar/AppBarAction';
 import { useAppConfig } from '../../shell/appConfigContext';
@@ -32,8 +33,7 @@ export function dashboardActions(config: DashboardActivityConfig, platform: Plat
 
 /** A dashboard: its tiles, under a collapsing header with search when it has an app bar. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
-  const app = useAppConfig();
-  const theme = config.theme ?? app.theme;
+  const theme = useActivityTheme(config);
   return (
     <ActivityPageFrame config={config}>
       <SearchBarScope.Provider create={createSearchBarSwitch}>

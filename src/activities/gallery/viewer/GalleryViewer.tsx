@@ -10,8 +10,7 @@ import { cssColor } from '../../../app/config/style';
 import { facilities } from '../../../platform/facilities';
 import { currentPlatform } from '../../../platform/platform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { ActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
-import { useAppConfig } from '../../../shell/appConfigContext';
+import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
 import { useCubitState } from '../../../toolkit/useCubit';
@@ -50,9 +49,8 @@ export interface GalleryViewerProps {
 
 /** The full-screen photo viewer of a gallery. */
 export function GalleryViewer(props: GalleryViewerProps) {
-  const app = useAppConfig();
   return (
-    <ActivityTheme theme={props.config.theme ?? app.theme}>
+    <ActivityTheme theme={useActivityTheme(props.config)}>
       <WallpaperCropScope.Provider create={() => new WallpaperCropCubit()}>
         <WallpaperScope.Provider create={() => new WallpaperCubit(facilities().wallpaper)}>
           <ViewerBody {...props} />
