@@ -5,7 +5,8 @@ import type { NavigationHub } from './navigationHub';
 
 /**
  * Hands configured pages that the navigator shows to the hub, so pages pushed by name (About) reach
- * its listeners too. Pushes run the page handler; pops only move the current route name.
+ * its listeners too. Pushes run the page handler; pops only move the current route name. A page the
+ * hub pushes itself has been through its listeners already and is not handed back.
  */
 export class NavigationEventObserver implements NavigatorObserver {
   private readonly routes = new Map<string, ActivityConfig>();
@@ -21,7 +22,7 @@ export class NavigationEventObserver implements NavigatorObserver {
   didPush(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
     const activity = this.currentRouteName === undefined ? undefined : this.routes.get(this.currentRouteName);
-    if (previousRoute && activity && route.kind === 'page') {
+    if (previousRoute && activity && route.kind === 'page' && !this.hub.isPushing(route.name)) {
       void this.hub.dispatchNavigation(activity, () => {});
     }
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gallery1Activity } from '../app/config/generated';
+import { activityEntries, gallery1Activity } from '../app/config/generated';
 import { AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
+import { NavigatorState } from '../toolkit/navigator';
+import { NavigationEventObserver } from './navigationEventObserver';
 import { NavigationHub, type Completion, type NavigationListener } from './navigationHub';
 
 function setUp() {
@@ -103,5 +105,50 @@ describe('NavigationHub', () => {
     await expect(hub.dispatchNavigation(gallery1Activity(), push)).rejects.toThrow('/nowhere');
     expect(push).toHaveBeenCalledTimes(2);
     expect(reports).toHaveLength(1);
+  });
+
+  it('leaves a taken navigation to its taker when a later listener fails', async () => {
+    const { hub, journal, listener, reports, proceed } = setUp();
+    let later: Completion | undefined;
+    hub.listeners.push(listener('ads', true, (c) => (later = c)), {
+      handleNavigation: () => Promise.reject(new Error('boom')),
+      onNavigated: () => {},
+    });
+    await hub.dispatchNavigation(gallery1Activity(), proceed);
+    expect(reports).toHaveLength(1);
+    expect(journal).not.toContain('push');
+    await later!();
+    expect(journal.filter((line) => line === 'push')).toHaveLength(1);
+  });
+});
+
+describe('NavigationHub with the navigator and its observer', () => {
+  function wired() {
+    const { hub, journal, listener } = setUp();
+    hub.listeners.push(listener('ads'));
+    const activities = activityEntries();
+    const routes = new Map(activities.map((entry) => [entry.config.routePath, () => null]));
+    routes.set('/about', () => null);
+    const navigator = new NavigatorState({
+      routes,
+      initialRoute: activities[0].config.routePath,
+      observers: [new NavigationEventObserver(hub, activities)],
+    });
+    return { hub, journal, navigator };
+  }
+
+  it('asks the listeners once for a page the hub pushes', async () => {
+    const { hub, journal, navigator } = wired();
+    hub.navigate(gallery1Activity(), navigator);
+    await vi.waitFor(() => expect(navigator.top.name).toBe(gallery1Activity().routePath));
+    expect(journal.filter((line) => line === 'ask ads')).toHaveLength(1);
+    expect(journal.filter((line) => line.startsWith('event v3-navigation'))).toHaveLength(1);
+  });
+
+  it('hands a configured page pushed by name to the listeners once', async () => {
+    const { journal, navigator } = wired();
+    void navigator.pushNamed('/about');
+    await vi.waitFor(() => expect(journal).toContain('event v3-navigation about_activity'));
+    expect(journal.filter((line) => line === 'ask ads')).toHaveLength(1);
   });
 });

@@ -16,6 +16,8 @@ export type ErrorReporter = (error: unknown, hint: Record<string, string>) => Pr
 /** Every user navigation to an activity passes here, so ads and analytics can see and defer it. */
 export class NavigationHub {
   readonly listeners: NavigationListener[] = [];
+  // The route the hub is pushing right now, so the navigation observer does not hand it back.
+  #pushing: string | undefined;
 
   constructor(
     private readonly eventLogger: AnalyticsEventLogger = analyticsEventLogger,
@@ -25,9 +27,19 @@ export class NavigationHub {
 
   navigate(activity: ActivityConfig, navigator: NavigatorState): void {
     void this.dispatchNavigation(activity, () => {
-      // The push promise settles when the page is popped again; nothing waits for that.
-      void navigator.pushNamed(activity.routePath);
+      this.#pushing = activity.routePath;
+      try {
+        // The push promise settles when the page is popped again; nothing waits for that.
+        void navigator.pushNamed(activity.routePath);
+      } finally {
+        this.#pushing = undefined;
+      }
     });
+  }
+
+  /** Whether the hub itself is pushing this route, having already dispatched its navigation. */
+  isPushing(routePath: string | undefined): boolean {
+    return routePath !== undefined && routePath === this.#pushing;
   }
 
   /** Closes the open drawer first, so the listeners run after it has gone. */
@@ -38,9 +50,10 @@ export class NavigationHub {
 
   async dispatchNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {
     const completion: Completion = () => this.completeNavigation(activity, proceed);
+    // Once a listener has taken the navigation, it alone completes it, even when a later one fails.
+    let taken = false;
     try {
       const count = this.listeners.length;
-      let taken = false;
       for (let i = 0; i < this.listeners.length; i++) {
         if (await this.listeners[i].handleNavigation(activity, completion)) taken = true;
         if (this.listeners.length !== count)
@@ -49,7 +62,7 @@ export class NavigationHub {
       if (!taken) await completion();
     } catch (error) {
       await this.reportError(error, { exception: `Error when navigating to ${activity.activityTypeName}` });
-      await completion();
+      if (!taken) await completion();
     }
   }
 
