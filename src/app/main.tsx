@@ -1,6 +1,7 @@
 import { createStore, Provider as StateProvider } from 'jotai';
 import { ecommerceApiConfigAtom } from '../activities/ecommerce/ecommerceApiConfig';
 import { facilities } from '../platform/facilities';
+import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
 import { RootApp } from '../shell/RootApp';
 import { runApp } from '../toolkit/runApp';
@@ -21,8 +22,7 @@ export function buildRoot(config: AppConfig, holder: AppStateHolder) {
 }
 
 export const defaultStartUpSteps: StartUpSteps = {
-  // Ads start-up: until ads exist, it is over at once.
-  startAds: async () => {},
+  startAds,
   startAnalytics: () => {},
   firebaseAnalyticsToggle: () => firebaseAnalyticsToggle,
   runApp,
