@@ -77,6 +77,16 @@ test.describe('keyword search on the main dashboard', () => {
     await expect(results(page)).toContainText('No matches found');
   });
 
+  test('shows the tiles again when the search is submitted', async ({ page }) => {
+    const field = await openDashboardSearch(page);
+    await field.pressSequentially('gallery');
+    await expect(resultTitles(page)).toHaveText(allGalleries);
+    await page.getByRole('button', { name: 'Submit search' }).click();
+    await expect(field).toBeHidden();
+    await expect(results(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Gallery 3' })).toBeVisible();
+  });
+
   test('closes the keyboard on a tap beside the results', async ({ page }) => {
     const field = await openDashboardSearch(page);
     await field.pressSequentially('Image (1)');

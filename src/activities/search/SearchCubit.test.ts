@@ -140,19 +140,45 @@ describe('SearchCubit', () => {
     });
   });
 
-  it('lets the search that completes last set the state', async () => {
-    const cubit = new SearchCubit();
-    const { source, answer } = controlledSource();
-    const older = cubit.search('ph', source);
-    const newer = cubit.search('pho', source);
-    const newerResults = [hit('Newer')];
-    const olderResults = [hit('Older')];
-    answer(1, newerResults);
-    await newer;
-    answer(0, olderResults);
-    await older;
-    expect(cubit.state).toEqual(new SearchResults(olderResults, false));
-    expect(cubit.lastResults).toBe(olderResults);
+  describe('answers that arrive late', () => {
+    it('drops the answer to a query that a newer one overtook', async () => {
+      const cubit = new SearchCubit();
+      const { source, answer } = controlledSource();
+      const older = cubit.search('ph', source);
+      const newer = cubit.search('pho', source);
+      const newerResults = [hit('Newer')];
+      answer(1, newerResults);
+      await newer;
+      answer(0, [hit('Older')]);
+      await older;
+      expect(cubit.state).toEqual(new SearchResults(newerResults, false));
+      expect(cubit.lastResults).toBe(newerResults);
+    });
+
+    it.each([
+      ['answers', (answer: (i: number, r: SearchResult[]) => void) => answer(0, [hit('Late')])],
+      ['fails', (_answer: unknown, fail: (i: number) => void) => fail(0)],
+    ])('stays empty when the bar closed before the search %s', async (_, settle) => {
+      const cubit = new SearchCubit();
+      const { source, answer, fail } = controlledSource();
+      const running = cubit.search('ph', source);
+      await cubit.search('', source);
+      settle(answer, fail);
+      await running;
+      expect(cubit.state).toEqual(new SearchEmpty());
+      expect(cubit.lastResults).toEqual([]);
+    });
+
+    it('keeps the answer to a query that a trailing space only seemed to replace', async () => {
+      const cubit = new SearchCubit();
+      const { source, answer } = controlledSource();
+      const running = cubit.search('photo', source);
+      await cubit.search('photo ', source);
+      const found = [hit('Found')];
+      answer(0, found);
+      await running;
+      expect(cubit.state).toEqual(new SearchResults(found, false));
+    });
   });
 
   it('announces nothing once closed', async () => {

@@ -56,30 +56,35 @@ export interface SearchSource {
 export class SearchCubit extends Cubit<SearchState> {
   /** The results of the last search that completed. */
   lastResults: readonly SearchResult[] = [];
+  // Counts the queries that change what is shown, so an answer to an older one can be told apart.
+  #latestQuery = 0;
 
   constructor() {
     super(new SearchEmpty());
   }
 
   /**
-   * Runs `query` against `source`; never rejects, a failure becomes `SearchError`.
-   * Searches are not cancelled or ordered: whichever completes last sets the state.
+   * Runs `query` against `source`; never rejects, a failure becomes `SearchError`. The answer to a
+   * query that a newer one (or the empty query of a closing search bar) has overtaken is dropped, so
+   * it cannot put old results back on screen.
    */
   async search(query: string, source: SearchSource): Promise<void> {
+    // A word just finished with a space would match nothing new; keep what is shown.
+    // A lone character, even a space, is always searched.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const thisQuery = ++this.#latestQuery;
     if (query.length === 0) {
       this.emit(new SearchEmpty());
       return;
     }
-    // A word just finished with a space would match nothing new; keep what is shown.
-    // A lone character, even a space, is always searched.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResults(this.lastResults, true));
       const results = await source.search(query);
+      if (thisQuery !== this.#latestQuery) return;
       this.emit(new SearchResults(results, false));
       this.lastResults = results;
     } catch {
-      this.emit(new SearchError());
+      if (thisQuery === this.#latestQuery) this.emit(new SearchError());
     }
   }
 }
