@@ -35,6 +35,12 @@ test.describe('keyword search on the main dashboard', () => {
     await expect(gallery.getByRole('heading', { name: 'Gallery 5' })).toBeVisible();
   });
 
+  test('finds a gallery by the title of its last photo', async ({ page }) => {
+    const field = await openDashboardSearch(page);
+    await field.pressSequentially('a (84)');
+    await expect(resultTitles(page)).toHaveText(['Gallery 4']);
+  });
+
   test('lists all six galleries for "gallery", in configuration order', async ({ page }) => {
     const field = await openDashboardSearch(page);
     await field.pressSequentially('gallery');

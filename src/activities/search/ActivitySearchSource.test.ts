@@ -74,6 +74,10 @@ describe('ActivitySearchSource', () => {
       ]);
     });
 
+    it('finds a photo title however late it stands in the keyword text', async () => {
+      expect(await titlesFor(source, 'a (84)')).toEqual(['Gallery 4']);
+    });
+
     it('finds the galleries whose photos are titled "Image (1)"', async () => {
       expect(await titlesFor(source, 'Image (1)')).toEqual([
         'Gallery 1',

@@ -27,7 +27,11 @@ export class ActivitySearchSource implements SearchSource {
     // Scores reflect how well the query matches, not how long a keyword list is: by default the
     // matcher would rank a gallery with fewer photos above an equally good match in a larger one.
     const { default: Fuse } = await loadMatcher();
-    const matcher = new Fuse([...index.keys()], { threshold: keywordMatchThreshold, ignoreFieldNorm: true });
+    const matcher = new Fuse([...index.keys()], {
+      threshold: keywordMatchThreshold,
+      ignoreFieldNorm: true,
+      ignoreLocation: true,
+    });
     const found = new OrderedValueSet<ActivityConfig>();
     for (const match of matcher.search(query)) {
       for (const config of index.get(match.item) ?? []) found.add(config);
