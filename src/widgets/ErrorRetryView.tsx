@@ -20,7 +20,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
       role="alert"
       aria-labelledby={titleId}
       elevation={24}
-      sx={{ mx: '40px', my: '24px', borderRadius: 1, bgcolor: '#fff', color: 'rgba(0, 0, 0, 0.87)' }}
+      sx={{ mx: '40px', my: '24px', borderRadius: 1, bgcolor: 'background.paper', color: 'text.primary' }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== undefined && (
@@ -29,7 +29,10 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         </DialogContent>
       )}
       <DialogActions>
-        <Button onClick={() => onRetry()}>Try again</Button>
+        {/* The label reads as written, not in the button style's capitals. */}
+        <Button onClick={() => onRetry()} sx={{ textTransform: 'none' }}>
+          Try again
+        </Button>
       </DialogActions>
     </Paper>
   );
