@@ -9,14 +9,26 @@ import {
 } from '../app/config/activityEntry';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource';
+import type { ActivityConfig } from '../app/config/activityConfig';
+import { ErrorRetryView, pageLoadFailedTexts } from '../widgets/ErrorRetryView';
+import { ActivityScaffold } from './ActivityScaffold';
 import { useAppConfig } from './appConfigContext';
 
+/** The page's frame with an error view in place of a page whose code could not be fetched. */
+function pageUnavailable(retry: () => void, { config }: { config: ActivityConfig }) {
+  return (
+    <ActivityScaffold config={config} body={<ErrorRetryView {...pageLoadFailedTexts} onRetry={retry} />} />
+  );
+}
+
 // The first page is a dashboard; the other kinds load in their own chunks, fetched once it is shown.
-const aboutPage = preloadable(() =>
-  import('../activities/about/AboutPage').then((module) => module.AboutPage),
+const aboutPage = preloadable(
+  () => import('../activities/about/AboutPage').then((module) => module.AboutPage),
+  { renderError: pageUnavailable },
 );
-const galleryPage = preloadable(() =>
-  import('../activities/gallery/GalleryPage').then((module) => module.GalleryPage),
+const galleryPage = preloadable(
+  () => import('../activities/gallery/GalleryPage').then((module) => module.GalleryPage),
+  { renderError: pageUnavailable },
 );
 const AboutPage = aboutPage.Component;
 const GalleryPage = galleryPage.Component;

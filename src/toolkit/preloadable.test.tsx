@@ -18,10 +18,9 @@ describe('preloadable', () => {
 
   it('shows its fallback until the chunk arrives when nobody fetched it ahead', async () => {
     let arrive!: (component: typeof Page) => void;
-    const chunk = preloadable(
-      () => new Promise<typeof Page>((resolve) => (arrive = resolve)),
-      <p>loading</p>,
-    );
+    const chunk = preloadable(() => new Promise<typeof Page>((resolve) => (arrive = resolve)), {
+      fallback: <p>loading</p>,
+    });
     render(<chunk.Component label="late" />);
     expect(screen.getByText('loading')).toBeInTheDocument();
     await act(async () => arrive(Page));
@@ -42,5 +41,29 @@ describe('preloadable', () => {
     render(<chunk.Component label="second time" />);
     expect(screen.getByText('second time')).toBeInTheDocument();
     expect(calls).toBe(2);
+  });
+
+  it('shows its error view when the fetch fails, and its retry fetches again', async () => {
+    let online = false;
+    let calls = 0;
+    const chunk = preloadable(
+      async () => {
+        calls += 1;
+        if (!online) throw new Error('offline');
+        return Page;
+      },
+      {
+        fallback: <p>loading</p>,
+        renderError: (retry, props) => <button onClick={retry}>Could not open {props.label}</button>,
+      },
+    );
+    render(<chunk.Component label="About" />);
+    const retry = await screen.findByRole('button', { name: 'Could not open About' });
+    await act(async () => retry.click());
+    expect(await screen.findByRole('button', { name: 'Could not open About' })).toBeInTheDocument();
+    online = true;
+    await act(async () => screen.getByRole('button').click());
+    expect(await screen.findByText('About')).toBeInTheDocument();
+    expect(calls).toBe(3);
   });
 });

@@ -1,10 +1,21 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface PreloadableOptions<P> {
+  /** Shown while the chunk is on its way. */
+  fallback?: ReactNode;
+  /** Shown when the chunk could not be fetched; `retry` fetches it again. */
+  renderError?: (retry: () => void, props: P) => ReactNode;
+}
 
 /**
  * A component from its own chunk that can be fetched ahead of use. Once fetched it renders at once:
- * going through a suspense boundary would hold the new content back for React's reveal throttle.
+ * going through a suspense boundary would hold the new content back for React's reveal throttle. A
+ * failed fetch is not remembered, so the next use (or a retry) fetches again.
  */
-export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>, fallback?: ReactNode) {
+export function preloadable<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: PreloadableOptions<P> = {},
+) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
@@ -14,16 +25,28 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
         pending = undefined;
         throw error;
       }));
-  const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
 
   function Preloadable(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
+    const [, setArrived] = useState(false);
+    const failed = failedAttempt === attempt;
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      fetch().then(
+        () => live && setArrived(true),
+        () => live && setFailedAttempt(attempt),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (failed && options.renderError) return options.renderError(() => setAttempt((n) => n + 1), props);
+    return options.fallback ?? null;
   }
 
   return { Component: Preloadable, prefetch: () => void fetch().catch(() => {}) };

@@ -3,13 +3,18 @@ import type { ActivityEntry } from '../../app/config/activityEntry';
 import { OrderedValueSet } from './orderedValueSet';
 import { SearchResult, type SearchSource } from './SearchCubit';
 
-// The matcher is fetched on its own, after the first page: most visits never search.
+// The matcher is fetched on its own, after the first page: most visits never search. A failed fetch
+// is forgotten, so the next query tries again.
 let matcherModule: Promise<typeof import('fuse.js')> | undefined;
-const loadMatcher = () => (matcherModule ??= import('fuse.js'));
+const loadMatcher = () =>
+  (matcherModule ??= import('fuse.js').catch((error: unknown) => {
+    matcherModule = undefined;
+    throw error;
+  }));
 
 /** Fetches the fuzzy matcher ahead of the first query. */
 export function prefetchSearchMatcher(): void {
-  void loadMatcher().catch(() => (matcherModule = undefined));
+  void loadMatcher().catch(() => {});
 }
 
 /** Close matches only: 0 is exact, 1 matches anything. */

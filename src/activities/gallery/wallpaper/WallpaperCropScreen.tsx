@@ -1,7 +1,6 @@
 import 'cropperjs';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
@@ -14,6 +13,7 @@ import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 import type { CropController } from '../viewer/cropController';
 import { ViewerTitleBar } from '../viewer/ViewerTitleBar';
+import { CancelCropButton } from './CancelCropButton';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
 import { isInside, largestCentredBox, selectionInPicture, type Box as Rect } from './cropGeometry';
 import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
@@ -71,15 +71,6 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
       </Box>
       <BannerSlot config={config} />
     </Box>
-  );
-}
-
-function CancelCropButton() {
-  const crop = WallpaperCropScope.use();
-  return (
-    <IconButton color="inherit" aria-label="Cancel" onClick={() => crop.cancelCrop()} sx={{ mx: 0.5 }}>
-      <MaterialCodePointIcon codePoint={wallpaperIcons.cancel} />
-    </IconButton>
   );
 }
 
