@@ -8,7 +8,9 @@ import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
 import { facilities } from '../platform/facilities';
 import { setDocumentLocale } from '../toolkit/document';
+import { ErrorBoundary } from '../toolkit/ErrorBoundary';
 import { whenIdle } from '../toolkit/whenIdle';
+import { ErrorRetryView } from '../widgets/ErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
 import { bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
 import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
@@ -19,6 +21,7 @@ import { NavigationEventObserver } from './navigationEventObserver';
 import { navigationHub } from './navigationHub';
 import { OrientationRouteObserver } from './orientationRouteObserver';
 import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
+import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
 import { componentTextsFor, supportedLocales } from './supportedLocales';
 
@@ -69,6 +72,7 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
         observers: buildRouteObservers(config, mediaStatus),
       }),
   );
+  const [errors] = useState(() => routeErrorHandling(config, facilities().crashReports));
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => whenIdle(prefetchPages), []);
   useEffect(
@@ -84,9 +88,18 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
         <CssBaseline />
         <TextDirectionContext.Provider value={locale.direction}>
           <ComponentTextsContext.Provider value={texts}>
-            <ExitDialogGate>
-              <NavigatorView navigator={navigator} />
-            </ExitDialogGate>
+            <ErrorBoundary
+              onError={(error) =>
+                void facilities().crashReports.captureException(error, {
+                  exception: 'Error while drawing the app',
+                })
+              }
+              fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
+            >
+              <ExitDialogGate>
+                <NavigatorView navigator={navigator} errors={errors} />
+              </ExitDialogGate>
+            </ErrorBoundary>
           </ComponentTextsContext.Provider>
         </TextDirectionContext.Provider>
       </ThemeProvider>

@@ -163,3 +163,41 @@ describe('NavigatorView', () => {
     });
   });
 });
+
+describe('NavigatorView with error handling', () => {
+  it('keeps a page that fails to draw to itself, reports it, and back leaves it', async () => {
+    let broken = true;
+    function FlakyPage() {
+      if (broken) throw new Error('cannot draw');
+      return <section aria-label="/flaky">drawn</section>;
+    }
+    const navigator = new NavigatorState({
+      routes: new Map([...routes, ['/flaky', () => <FlakyPage />]]),
+      initialRoute: '/',
+    });
+    const reported: [unknown, string | undefined][] = [];
+    // React logs what a boundary catches; that is expected here.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigatorView
+        navigator={navigator}
+        errors={{
+          report: (error, route) => reported.push([error, route.name]),
+          render: (route, retry) => <button onClick={retry}>{`retry ${route.name}`}</button>,
+        }}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void navigator.pushNamed('/flaky'));
+    expect(screen.getByRole('button', { name: 'retry /flaky' })).toBeInTheDocument();
+    expect(reported).toEqual([[new Error('cannot draw'), '/flaky']]);
+
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'retry /flaky' }));
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    quiet.mockRestore();
+  });
+});

@@ -7,8 +7,10 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { RouteContext } from './hooks';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
@@ -25,6 +27,27 @@ function prefersReducedMotion(): boolean {
   );
 }
 
+/** What the navigator does with an error thrown while drawing one of its routes. */
+export interface RouteErrorHandling {
+  report(error: unknown, route: Route): void;
+  /** Drawn in the failed route's place; `retry` draws the route again. */
+  render(route: Route, retry: () => void): ReactNode;
+}
+
+/** The route's content, kept to its own route when drawing it fails. */
+function RouteContent({ route, errors }: { route: Route; errors?: RouteErrorHandling }) {
+  const content = useMemo(() => route.build(route), [route]);
+  if (!errors) return content;
+  return (
+    <ErrorBoundary
+      onError={(error) => errors.report(error, route)}
+      fallback={(retry) => errors.render(route, retry)}
+    >
+      {content}
+    </ErrorBoundary>
+  );
+}
+
 interface PageLayerProps {
   navigator: NavigatorState;
   route: Route;
@@ -35,6 +58,7 @@ interface PageLayerProps {
   covered: boolean;
   enter: boolean;
   onEntered: (id: number) => void;
+  errors?: RouteErrorHandling;
 }
 
 const PageLayer = memo(function PageLayer({
@@ -45,11 +69,11 @@ const PageLayer = memo(function PageLayer({
   covered,
   enter,
   onEntered,
+  errors,
 }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const theme = useTheme();
   const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
-  const content = useMemo(() => route.build(route), [route]);
   // Only a route that arrives while the view is showing makes an entrance, and only once.
   const enterOnMount = useRef(enter);
 
@@ -87,7 +111,9 @@ const PageLayer = memo(function PageLayer({
       inert={outOfReach || undefined}
       aria-hidden={outOfReach || undefined}
     >
-      <RouteContext value={context}>{content}</RouteContext>
+      <RouteContext value={context}>
+        <RouteContent route={route} errors={errors} />
+      </RouteContext>
     </div>
   );
 });
@@ -96,19 +122,32 @@ interface PopupLayerProps {
   navigator: NavigatorState;
   route: Route;
   isTop: boolean;
+  errors?: RouteErrorHandling;
 }
 
 // A popup's content places itself (dialogs, menus and drawers portal to the document body).
-const PopupLayer = memo(function PopupLayer({ navigator, route, isTop }: PopupLayerProps) {
+const PopupLayer = memo(function PopupLayer({ navigator, route, isTop, errors }: PopupLayerProps) {
   const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
-  const content = useMemo(() => route.build(route), [route]);
-  return <RouteContext value={context}>{content}</RouteContext>;
+  return (
+    <RouteContext value={context}>
+      <RouteContent route={route} errors={errors} />
+    </RouteContext>
+  );
 });
 
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
-/** Shows the navigator's stack: the top page, the popups above it, and the pages below kept alive. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/**
+ * Shows the navigator's stack: the top page, the popups above it, and the pages below kept alive.
+ * With `errors`, a route that fails to draw is replaced by what it renders, leaving the others be.
+ */
+export function NavigatorView({
+  navigator,
+  errors,
+}: {
+  navigator: NavigatorState;
+  errors?: RouteErrorHandling;
+}) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const getStack = useCallback(() => navigator.stack, [navigator]);
   const stack = useSyncExternalStore(subscribe, getStack, getStack);
@@ -144,9 +183,10 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             covered={i === coveredPage}
             enter={!arrived.has(route.id)}
             onEntered={onEntered}
+            errors={errors}
           />
         ) : (
-          <PopupLayer key={route.id} navigator={navigator} route={route} isTop={i === last} />
+          <PopupLayer key={route.id} navigator={navigator} route={route} isTop={i === last} errors={errors} />
         ),
       )}
     </div>

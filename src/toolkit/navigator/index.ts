@@ -1,6 +1,6 @@
 export { pageRoute, popupRoute, Route, type RouteKind, type RouteTable } from './route';
 export { NavigatorState, type BackGuard, type NavigatorObserver, type NavigatorOptions } from './navigator';
-export { NavigatorView } from './NavigatorView';
+export { NavigatorView, type RouteErrorHandling } from './NavigatorView';
 export { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
 export {
   RouteContext,

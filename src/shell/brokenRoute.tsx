@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { AppConfig } from '../app/config/appConfig';
+import type { CrashReportsFacility } from '../platform/crashReports';
+import type { Route, RouteErrorHandling } from '../toolkit/navigator';
+import { ErrorRetryView } from '../widgets/ErrorRetryView';
+import { ActivityScaffold } from './ActivityScaffold';
+import { LeadingControl } from './appBar/leading';
+
+/** What a page says when drawing it failed. */
+export const pageFailedTexts = {
+  title: 'Something went wrong',
+  message: 'This page could not be shown.',
+} as const;
+
+/**
+ * A route that fails to draw is reported and replaced by the error view, in its activity's frame when it
+ * has one, so the pages below stay usable and back leaves it. A failed popup simply shows nothing.
+ */
+export function routeErrorHandling(
+  config: AppConfig,
+  crashReports: CrashReportsFacility,
+): RouteErrorHandling {
+  return {
+    report(error: unknown, route: Route) {
+      void crashReports.captureException(error, {
+        exception: `Error while drawing ${route.name ?? (route.kind === 'page' ? 'a page' : 'a popup')}`,
+      });
+    },
+    render(route: Route, retry: () => void) {
+      if (route.kind !== 'page') return null;
+      const body = <ErrorRetryView {...pageFailedTexts} onRetry={retry} />;
+      const entry = config.activities.find((each) => each.config.routePath === route.name);
+      if (entry) return <ActivityScaffold config={entry.config} body={body} />;
+      return (
+        <Box component="main" aria-label="Error page" sx={{ height: '100%', bgcolor: 'background.default' }}>
+          <Toolbar disableGutters>
+            <LeadingControl />
+          </Toolbar>
+          {body}
+        </Box>
+      );
+    },
+  };
+}
