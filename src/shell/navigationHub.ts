@@ -18,6 +18,8 @@ export class NavigationHub {
   readonly listeners: NavigationListener[] = [];
   // The route the hub is pushing right now, so the navigation observer does not hand it back.
   #pushing: string | undefined;
+  // Routes whose navigation has been asked for and not yet completed.
+  readonly #inFlight = new Set<string>();
 
   constructor(
     private readonly eventLogger: AnalyticsEventLogger = analyticsEventLogger,
@@ -26,26 +28,35 @@ export class NavigationHub {
   ) {}
 
   navigate(activity: ActivityConfig, navigator: NavigatorState): void {
+    // Further taps on a tile (or row) whose navigation is under way open nothing more.
+    const route = activity.routePath;
+    if (this.#inFlight.has(route)) return;
+    this.#inFlight.add(route);
+    const settle = () => this.#inFlight.delete(route);
     void this.dispatchNavigation(activity, () => {
-      this.#pushing = activity.routePath;
+      settle();
+      this.#pushing = route;
       try {
         // The push promise settles when the page is popped again; nothing waits for that.
-        void navigator.pushNamed(activity.routePath);
+        void navigator.pushNamed(route);
       } finally {
         this.#pushing = undefined;
       }
+    }).catch((error: unknown) => {
+      settle();
+      throw error;
     });
-  }
-
-  /** Whether the hub itself is pushing this route, having already dispatched its navigation. */
-  isPushing(routePath: string | undefined): boolean {
-    return routePath !== undefined && routePath === this.#pushing;
   }
 
   /** Closes the open drawer first, so the listeners run after it has gone. */
   navigateFromDrawer(activity: ActivityConfig, navigator: NavigatorState): void {
     navigator.pop();
     this.navigate(activity, navigator);
+  }
+
+  /** Whether the hub itself is pushing this route, having already dispatched its navigation. */
+  isPushing(routePath: string | undefined): boolean {
+    return routePath !== undefined && routePath === this.#pushing;
   }
 
   async dispatchNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {

@@ -12,7 +12,7 @@ import { navigationHub } from '../../shell/navigationHub';
 import { hashOf } from '../../toolkit/equality';
 import { developerLog, log } from '../../toolkit/log';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/useCubit';
 import { ErrorRetryView } from '../../widgets/ErrorRetryView';
 import { GalleryContentSource } from './contentSource';
@@ -51,6 +51,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const cubit = GalleryScope.use();
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const route = useRoute();
   const { width, height } = useMediaInfo();
   const scroller = useRef<HTMLDivElement>(null);
   const [restoredSnack, setRestoredSnack] = useState(0);
@@ -81,12 +82,12 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
       if (opening.current) return;
       opening.current = true;
       void navigationHub()
-        .dispatchNavigation(config, () => openPhotoViewer(navigator, config, index, images))
+        .dispatchNavigation(config, () => openPhotoViewer(navigator, config, index, images, route))
         .finally(() => {
           opening.current = false;
         });
     },
-    [config, navigator, images],
+    [config, navigator, images, route],
   );
   const onScrolledToEnd = useCallback(() => {
     developerLog('onPaginationTriggered');

@@ -108,7 +108,8 @@ const PageLayer = memo(function PageLayer({
       ref={layer}
       style={style}
       data-route-name={route.name}
-      inert={outOfReach || undefined}
+      // An entering page takes no input, so the rest of a double tap cannot land on it.
+      inert={outOfReach || enter || undefined}
       aria-hidden={outOfReach || undefined}
     >
       <RouteContext value={context}>

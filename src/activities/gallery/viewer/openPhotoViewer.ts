@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
 import type { GalleryImage } from '../../../app/config/gallery';
 import { preloadImage } from '../../../toolkit/imagePreload';
-import { pageRoute, type NavigatorState } from '../../../toolkit/navigator';
+import { pageRoute, type NavigatorState, type Route } from '../../../toolkit/navigator';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { GalleryViewer } from './GalleryViewer';
 
@@ -11,16 +11,19 @@ const preloadWaitMs = 300;
 
 /**
  * Pushes the viewer on photo `index`, the photo flying from its grid cell to its page. The photo is
- * fetched first (briefly), so the page that appears already shows it.
+ * fetched first (briefly), so the page that appears already shows it; if the page it was opened from
+ * (`from`) is no longer on top by then, as after a quick back press, the viewer does not open.
  */
 export async function openPhotoViewer(
   navigator: NavigatorState,
   config: GalleryActivityConfig,
   index: number,
   images: readonly GalleryImage[] = config.content.images,
+  from?: Route,
 ): Promise<void> {
   const image = images[index];
   if (image) await preloadImage(image.image.assetPath, preloadWaitMs);
+  if (from && navigator.top !== from) return;
   const route = pageRoute({
     build: () => createElement(GalleryViewer, { initialIndex: index, images, config }),
   });
