@@ -55,3 +55,15 @@ test.describe('one tap, one page', () => {
     await expect(galleryPage(page)).toHaveCount(0);
   });
 });
+
+test.describe('after a reload', () => {
+  test('back leaves the app from the Start Page, as on a fresh start', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+    await expect(galleryPage(page)).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

@@ -156,7 +156,7 @@ describe('bindBrowserHistory', () => {
     expect([browser.entries.length, browser.index]).toEqual([3, 2]);
   });
 
-  it('after a reload, treats the entries left from before as the first route', () => {
+  it('after a reload, goes back to the first entry, so back leaves the app as on a fresh start', () => {
     const browser = new FakeBrowser();
     const before = setUp(browser);
     void before.navigator.pushNamed('/a');
@@ -164,14 +164,28 @@ describe('bindBrowserHistory', () => {
     before.unbind();
 
     const after = setUp(browser);
-    void after.navigator.pushNamed('/a');
-    browser.back();
-    expect(after.names()).toEqual(['/']);
-    browser.back();
     browser.settle();
+    expect(browser.goCalls).toEqual([-2]);
+    expect(browser.index).toBe(0);
+    void after.navigator.pushNamed('/a');
+    expect([browser.entries.length, browser.index]).toEqual([2, 1]);
+    browser.back();
     expect(after.names()).toEqual(['/']);
-    expect(browser.goCalls).toEqual([]);
-    expect(browser.index).toBe(1);
+    expect(browser.index).toBe(0);
+  });
+
+  it('after a reload, holds a push until the way back to the first entry has landed', () => {
+    const browser = new FakeBrowser();
+    const before = setUp(browser);
+    void before.navigator.pushNamed('/a');
+    before.unbind();
+
+    const after = setUp(browser);
+    void after.navigator.pushNamed('/b');
+    browser.settle();
+    expect([browser.entries.length, browser.index]).toEqual([2, 1]);
+    browser.back();
+    expect(after.names()).toEqual(['/']);
   });
 
   it('stops following the navigator once unbound', () => {

@@ -29,20 +29,26 @@ function depthIn(state: unknown): number {
  */
 export function bindBrowserHistory(navigator: NavigatorState, win: HistoryHost = window): () => void {
   const { history } = win;
-  // After a reload the current entry may carry a depth from before; count from there.
-  const base = depthIn(history.state);
-  // Entries of ours above the base entry, where the browser is (or is about to be).
+  // After a reload the browser may stand on an entry of the run before, above its first one. Going back
+  // to that first entry lets the next back press leave the app, as on a fresh start, instead of
+  // spending itself on an entry that no longer stands for a route.
+  const stale = depthIn(history.state);
+  // Entries of ours above the first, where the browser is (or is about to be).
   let depth = 0;
   // A go() of ours whose popstate has not arrived yet; pushing before it lands would race it.
   let traversing = false;
   let bound = true;
+  if (stale > 0) {
+    traversing = true;
+    history.go(-stale);
+  }
 
   function sync(): void {
     if (!bound || traversing) return;
     const wanted = navigator.stack.length - 1;
     while (depth < wanted) {
       depth += 1;
-      history.pushState({ [depthKey]: base + depth }, '');
+      history.pushState({ [depthKey]: depth }, '');
     }
     if (depth > wanted) {
       traversing = true;
@@ -70,8 +76,8 @@ export function bindBrowserHistory(navigator: NavigatorState, win: HistoryHost =
   }
 
   function onPopState(event: { readonly state: unknown }): void {
-    // Entries from before the base (another page, or a previous run) count as the first route.
-    const target = Math.max(0, depthIn(event.state) - base);
+    // Entries from before the first (another page) count as the first route.
+    const target = depthIn(event.state);
     if (traversing) {
       traversing = false;
       depth = target;
