@@ -1,10 +1,25 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+/** The builder's ad-control service as the tests play it: what it was asked, and what it answers. */
+export interface AdControlHost {
+  /** Every request it got, in order. */
+  readonly requests: URL[];
+  pings(): URL[];
+  reports(): URL[];
+  /** Pings from now on get this body (JSON text; "{}" at first). */
+  answerPings(body: string): void;
+  /** Pings from now on get no answer at all. */
+  leavePingsUnanswered(): void;
+}
+
+const adControlHost = process.env.VITE_AD_CONTROL_HOST || 'adcontrol.bramblebuilder.app';
 
 /**
  * A closed world: anything not served by the app itself is answered locally with an empty reply, so
  * outside services (crash reports, ads, analytics) never reach the network. Console errors fail a test.
+ * The ad-control host answers as `adControl` is told.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; adControl: AdControlHost }>({
   consoleErrors: [
     async ({ page, baseURL }, use) => {
       const errors: string[] = [];
@@ -22,6 +37,44 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     },
     { auto: true },
   ],
+  // Set up after the closed world, so its route comes first for the ad-control host.
+  adControl: [
+    async ({ page, consoleErrors: _ }, use) => {
+      const requests: URL[] = [];
+      let pingBody: string | undefined = '{}';
+      await page.route(
+        (url) => url.host === adControlHost,
+        async (route) => {
+          const url = new URL(route.request().url());
+          requests.push(url);
+          if (url.pathname === '/v3/ping/' && pingBody === undefined) return;
+          // The page reads the reply across origins, as the service allows.
+          await route.fulfill({
+            status: 200,
+            headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+            body: url.pathname === '/v3/ping/' ? pingBody : '',
+          });
+        },
+      );
+      await use({
+        requests,
+        pings: () => requests.filter((url) => url.pathname === '/v3/ping/'),
+        reports: () => requests.filter((url) => url.pathname === '/v3/event/'),
+        answerPings: (body) => (pingBody = body),
+        leavePingsUnanswered: () => (pingBody = undefined),
+      });
+    },
+    { auto: true },
+  ],
 });
+
+/** Hides or shows the page as switching apps or tabs does. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
 
 export { expect };

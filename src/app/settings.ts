@@ -14,7 +14,7 @@ export const settings = {
   crashReportIngestHost: setting('VITE_CRASH_REPORT_INGEST_HOST', 'o959386.ingest.sentry.io'),
   /** Host of the builder's ad-control service. */
   adControlHost: setting('VITE_AD_CONTROL_HOST', 'adcontrol.bramblebuilder.app'),
-  /** Key that signs impression reports; a secret, so it lives here rather than in the configuration. */
+  /** Key that signs impression reports. Every copy of the app carries it: it protects nothing. */
   adControlSigningKey: setting('VITE_AD_CONTROL_SIGNING_KEY', '5e1f0a93'),
   /** Host asked to tell whether the network is really reachable. */
   probeHost: setting('VITE_PROBE_HOST', 'connectivitycheck.gstatic.com'),

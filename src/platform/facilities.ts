@@ -1,7 +1,9 @@
+import { type AppLifecycleFacility, capacitorAppLifecycle, pageVisibilityLifecycle } from './appLifecycle';
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
 import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
+import { fetchTransport, type HttpTransport } from './httpTransport';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
@@ -28,6 +30,8 @@ export interface Facilities {
   assetBundle: AssetBundle;
   wallpaper: WallpaperFacility;
   imageCodec: ImageCodec;
+  appLifecycle: AppLifecycleFacility;
+  httpTransport: HttpTransport;
 }
 
 function defaultFacilities(): Facilities {
@@ -42,6 +46,8 @@ function defaultFacilities(): Facilities {
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
     ...fileFacilities(),
+    appLifecycle: currentPlatform() === 'web' ? pageVisibilityLifecycle() : capacitorAppLifecycle,
+    httpTransport: fetchTransport,
   };
 }
 

@@ -7,6 +7,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
 import { facilities } from '../platform/facilities';
+import { AdControlService } from '../services/adcontrol/AdControlService';
 import { setDocumentLocale } from '../toolkit/document';
 import { ErrorBoundary } from '../toolkit/ErrorBoundary';
 import { whenIdle } from '../toolkit/whenIdle';
@@ -41,6 +42,8 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [mediaStatus] = useState(() => new MediaStatusCubit());
   const [staticRoot] = useState(() => new StaticRootCubit());
+  // The splash-delay stream ends with the root view.
+  useEffect(() => () => AdControlService.instance?.closeSplashDelays(), []);
   return (
     <AppConfigContext.Provider value={config}>
       <MediaStatusScope.ValueProvider value={mediaStatus}>
