@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -102,6 +103,21 @@ const PageLayer = memo(function PageLayer({
     // Kept mounted and laid out so that state and scroll positions survive.
     visibility: hidden ? 'hidden' : undefined,
   };
+  // A page that becomes the one in view, pushed or uncovered by a pop, takes the focus to its title,
+  // so keyboard and screen-reader users start there rather than on the document.
+  const inView = !hidden && !covered && !enter;
+  const wasInView = useRef(inView);
+  useEffect(() => {
+    if (!inView) {
+      wasInView.current = false;
+      return;
+    }
+    if (wasInView.current) return;
+    wasInView.current = true;
+    const element = layer.current;
+    if (element && !element.contains(document.activeElement)) focusPageStart(element);
+  }, [inView]);
+
   const outOfReach = hidden || covered;
   return (
     <div
@@ -118,6 +134,13 @@ const PageLayer = memo(function PageLayer({
     </div>
   );
 });
+
+/** Focuses the page's first heading (or, without one, the page itself) without scrolling to it. */
+function focusPageStart(layer: HTMLElement): void {
+  const target = layer.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ?? layer;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
 
 interface PopupLayerProps {
   navigator: NavigatorState;

@@ -12,7 +12,7 @@ import { currentPlatform } from '../../../platform/platform';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
-import { popupRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
+import { popupRoute, useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { ShareImageButton } from '../share/ShareImageButton';
@@ -64,6 +64,7 @@ let nextSnackId = 1;
 
 function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
   const navigator = useNavigator();
+  const isTop = useIsTopRoute();
   const cropCubit = WallpaperCropScope.use();
   const wallpaperCubit = WallpaperScope.use();
   const cropState = useCubitState(cropCubit);
@@ -164,6 +165,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
             setShowControls(false);
           }}
           onBack={() => void navigator.maybePop()}
+          keysEnabled={editing === undefined && isTop}
         />
         <BannerSlot config={config} />
       </Box>
@@ -192,6 +194,7 @@ interface ViewingScreenProps {
   zoom: { current: PhotoZoom | null };
   onZoom: () => void;
   onBack: () => void;
+  keysEnabled: boolean;
 }
 
 function ViewingScreen(props: ViewingScreenProps) {
@@ -208,6 +211,7 @@ function ViewingScreen(props: ViewingScreenProps) {
         onTap={props.onTap}
         onScaleState={props.onScaleState}
         zoomRef={props.zoom}
+        keysEnabled={props.keysEnabled}
       />
       {showControls && (
         <ViewerTitleBar

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Zoom } from 'swiper/modules';
+import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -37,6 +37,8 @@ interface PhotoPagesProps {
   onTap: () => void;
   onScaleState: (state: ScaleState) => void;
   zoomRef: { current: PhotoZoom | null };
+  /** Whether the arrow keys turn the pages (not while something lies over the viewer). */
+  keysEnabled: boolean;
 }
 
 function activeSlide(swiper: SwiperInstance): HTMLElement | undefined {
@@ -81,6 +83,7 @@ export const PhotoPages = memo(function PhotoPages({
   onTap,
   onScaleState,
   zoomRef,
+  keysEnabled,
 }: PhotoPagesProps) {
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   const [natural, setNatural] = useState<ReadonlyMap<number, Size>>(new Map());
@@ -118,11 +121,18 @@ export const PhotoPages = memo(function PhotoPages({
     };
   }, [controller, zoomRef]);
 
+  useEffect(() => {
+    const keyboard = controller.swiper?.keyboard;
+    if (keysEnabled) keyboard?.enable();
+    else keyboard?.disable();
+  }, [controller, keysEnabled]);
+
   const measure = (swiper: SwiperInstance) => setArea({ width: swiper.width, height: swiper.height });
 
   return (
     <Swiper
-      modules={[Zoom]}
+      modules={[Zoom, Keyboard]}
+      keyboard={{ enabled: keysEnabled }}
       style={{ width: '100%', height: '100%' }}
       initialSlide={controller.initialPage}
       spaceBetween={area.width * (pageStride - 1)}

@@ -46,27 +46,30 @@ export function SearchField({ searchCallback }: { searchCallback: SearchCallback
     setText(value);
     searchCallback(value);
   };
+  const close = () => {
+    setText('');
+    searchCallback('');
+    searchBar.add(new CloseSearchBar());
+  };
 
   return (
     <OutlinedInput
       fullWidth
       value={text}
       onChange={(event) => change(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.preventDefault();
+          close();
+        }
+      }}
       inputRef={input}
       placeholder="Search"
       autoComplete="off"
       inputProps={{ 'aria-label': 'Search', type: 'text', autoCorrect: 'on', spellCheck: true }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton
-            aria-label="Close search"
-            edge="start"
-            onClick={() => {
-              setText('');
-              searchCallback('');
-              searchBar.add(new CloseSearchBar());
-            }}
-          >
+          <IconButton aria-label="Close search" edge="start" onClick={close}>
             <MaterialIcon name="arrow_back_ios" mirrored color={iconColor} />
           </IconButton>
         </InputAdornment>
