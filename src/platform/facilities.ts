@@ -11,6 +11,7 @@ import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
+import { type StatusBarFacility, themeColorStatusBar } from './statusBar';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
 import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
@@ -23,6 +24,7 @@ export interface Facilities {
   firebaseAnalytics: FirebaseAnalyticsFacility;
   preferredLocales: () => readonly string[];
   share: ShareFacility;
+  statusBar: StatusBarFacility;
   urlLauncher: UrlLauncher;
   connectivity: ConnectivityFacility;
   imageLoader: ImageLoaderFacility;
@@ -42,6 +44,8 @@ function defaultFacilities(): Facilities {
     firebaseAnalytics: webFirebaseAnalytics,
     preferredLocales,
     share: shareFacilityFor(currentPlatform()),
+    // The Android shell hands in the native bar.
+    statusBar: themeColorStatusBar,
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),

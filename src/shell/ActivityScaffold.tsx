@@ -18,6 +18,7 @@ import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAct
 import { SnackBarProvider } from './appBar/snackBar';
 import { useAppConfig } from './appConfigContext';
 import { PageDrawerHost } from './drawer/PageDrawerHost';
+import { useStatusBarStyle } from './statusBarStyle';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
@@ -61,6 +62,7 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
   useRateCheckAfterEveryFrame();
   const app = useAppConfig();
   const theme = useActivityTheme(config);
+  useStatusBarStyle(theme);
   const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
   return (
     <ActivityTheme theme={theme}>

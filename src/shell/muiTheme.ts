@@ -22,7 +22,13 @@ export interface BrambleThemeExtras {
   primaryTextTheme: SlotStyles;
   iconTheme: IconThemeData;
   primaryIconTheme: IconThemeData;
-  appBar: { background: string; color: string; title?: CSSProperties; iconSize: number; opaque: boolean };
+  appBar: {
+    background: string;
+    color: string;
+    title?: CSSProperties;
+    iconSize: number;
+    opaque: boolean;
+  };
 }
 
 declare module '@mui/material/styles' {
@@ -113,7 +119,9 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl', localizat
         background: cssColor(appBarColor),
         color: cssColor(appBarStyle?.titleTextStyle.color ?? theme.onBarColor),
         title: appBarStyle ? textStyleCss(appBarStyle.titleTextStyle) : undefined,
-        iconSize: appBarStyle?.iconTheme.size ?? 24,
+        // Without a bar style of its own, the bar's icons take the theme's icon style for bars.
+        iconSize: appBarStyle?.iconTheme.size ?? theme.primaryIconTheme.size,
+
         opaque: appBarColor >>> 24 === 0xff,
       },
     },
