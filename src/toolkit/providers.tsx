@@ -138,12 +138,15 @@ export interface ProviderContainer {
   resolve<T extends Declared>(declared: T): T;
   /** Calls `listener` when the provider's value changes; returns the function that stops it. */
   listen<T>(provider: Provider<T>, listener: () => void): () => void;
+  /** A container below this one in which each pair replaces a provider (or family); the rest is shared. */
+  nested(replacements: Replacements): ProviderContainer;
 }
+
+export type Replacements = readonly (readonly [Declared, Declared])[];
 
 type Store = ReturnType<typeof createStore>;
 
 const stores = new WeakMap<ProviderContainer, Store>();
-const replacementsOf = new WeakMap<ProviderContainer, ReadonlyMap<Declared, Declared>>();
 
 function isAsync(provider: object): provider is AsyncProvider<unknown> {
   return 'future' in provider && 'value' in provider;
@@ -169,10 +172,9 @@ function containerOf(store: Store, replacements: ReadonlyMap<Declared, Declared>
     },
     resolve,
     listen: (provider, listener) => store.sub(resolve(provider), listener),
+    nested: (more) => containerOf(store, new Map([...replacements, ...more])),
   };
   stores.set(container, store);
-  // Kept so that a scope nested in this one keeps these replacements.
-  replacementsOf.set(container, replacements);
   return container;
 }
 
@@ -203,7 +205,13 @@ export function useProviderContainer(): ProviderContainer {
  * Serves `container` to the views below: the root scope at start-up, or a captured container again
  * (a popup shown away from the view that opened it).
  */
-export function ProviderScope({ container, children }: { container: ProviderContainer; children: ReactNode }) {
+export function ProviderScope({
+  container,
+  children,
+}: {
+  container: ProviderContainer;
+  children: ReactNode;
+}) {
   const store = stores.get(container)!;
   return (
     <StoreProvider store={store}>
@@ -217,16 +225,11 @@ export function NestedProviderScope({
   replacements,
   children,
 }: {
-  replacements: readonly (readonly [Declared, Declared])[];
+  replacements: Replacements;
   children: ReactNode;
 }) {
   const parent = useProviderContainer();
-  const nested = useMemo(() => {
-    const parentStore = stores.get(parent)!;
-    const map = new Map<Declared, Declared>();
-    for (const [declared, replacement] of replacements) map.set(declared, replacement);
-    return containerOf(parentStore, new Map([...(replacementsOf.get(parent) ?? []), ...map]));
-  }, [parent, replacements]);
+  const nested = useMemo(() => parent.nested(replacements), [parent, replacements]);
   return <ProviderScope container={nested}>{children}</ProviderScope>;
 }
 

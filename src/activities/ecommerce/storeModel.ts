@@ -115,7 +115,10 @@ export class SelectedCurrencyNotifier extends Cubit<Currency | undefined> {
   }
 }
 
-export type OptionSelection = ReadonlyMap<ProductOption, ReadonlyMap<ProductOptionValue, ProductOptionChoice>>;
+export type OptionSelection = ReadonlyMap<
+  ProductOption,
+  ReadonlyMap<ProductOptionValue, ProductOptionChoice>
+>;
 
 export class OptionSelectionNotifier extends Cubit<OptionSelection> {
   constructor() {
