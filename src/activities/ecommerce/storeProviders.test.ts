@@ -5,7 +5,13 @@ import {
   savedLanguageProvider,
   selectedLanguageProvider,
 } from '../../shell/storeLanguage/storeLanguageProviders';
-import { createProviderContainer, type AsyncValue, type ProviderContainer } from '../../toolkit/providers';
+import {
+  createProviderContainer,
+  type AsyncProvider,
+  type AsyncValue,
+  type Provider,
+  type ProviderContainer,
+} from '../../toolkit/providers';
 import {
   ecommerceApiClientProvider,
   ecommerceApiConfigProvider,
@@ -48,14 +54,14 @@ const failureOf = (value: AsyncValue<unknown>) =>
   value.state === 'failed' ? (value.error as Error).message : `not failed: ${value.state}`;
 
 describe('the store providers without a store configuration', () => {
-  it.each([
+  it.each<[string, Provider<unknown>]>([
     ['the client', ecommerceApiClientProvider],
     ['the search source', ecommerceSearchSourceProvider],
   ])('%s fails with "Ecommerce api config is null"', (_, provider) => {
     expect(() => createProviderContainer().read(provider)).toThrow('Ecommerce api config is null');
   });
 
-  it.each([
+  it.each<[string, AsyncProvider<unknown>]>([
     ['currencies', currenciesProvider],
     ['the store currency', storeCurrencyProvider],
   ])('%s end in the failed state of the missing configuration', async (_, provider) => {
@@ -104,7 +110,7 @@ describe('the store providers without a store configuration', () => {
 });
 
 describe('the store language', () => {
-  it.each([
+  it.each<[string, AsyncProvider<unknown>]>([
     ['saved language', savedLanguageProvider],
     ['language list', languagesProvider],
   ])('the %s fails with "AppLanguageRepository is not supported"', async (_, provider) => {

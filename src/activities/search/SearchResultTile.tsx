@@ -7,8 +7,9 @@ import { useState } from 'react';
 import { ContentEntryConfig } from '../../app/config/activityConfig';
 import { navigationHub } from '../../shell/navigationHub';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
-import type { NavigatorState } from '../../toolkit/navigator';
-import { useNavigator } from '../../toolkit/navigator';
+import { pageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { preloadable } from '../../toolkit/preloadable';
+import { productPageConfigOf } from '../ecommerce/productPageConfig';
 import type { SearchResult } from './SearchCubit';
 
 const maxTitleLength = 70;
@@ -21,11 +22,22 @@ export function searchResultTitle(title: string): string {
 /** Marks the tiles, so a tap elsewhere on a results view can tell it was not on one. */
 export const searchResultTileAttribute = 'data-search-result-tile';
 
+// The store's pages come in their own chunk: an app without a store never fetches it.
+const ProductPageScaffold = preloadable(() =>
+  import('../ecommerce/ProductPageScaffold').then((module) => module.ProductPageScaffold),
+).Component;
+
 /** Opens what a result stands for. */
 export function openSearchResult(result: SearchResult, navigator: NavigatorState): void {
-  // Store products open their own product page, which the store brings; until then they go nowhere,
-  // as they have no route of their own for the hub to push.
-  if (result.config instanceof ContentEntryConfig) return;
+  // A store product has no route of its own: its page is pushed directly, past the hub.
+  if (result.config instanceof ContentEntryConfig) {
+    const productId = result.config.productId;
+    const config = productPageConfigOf(result.config);
+    void navigator.push(
+      pageRoute({ build: () => <ProductPageScaffold productId={productId} config={config} /> }),
+    );
+    return;
+  }
   navigationHub().navigate(result.config, navigator);
 }
 
