@@ -99,12 +99,8 @@ function StorePopover({ button, topInset }: { button: PopoverContext['button']; 
         <Paper
           elevation={0}
           square
-          sx={{
-            bgcolor: surface,
-            height: '100%',
-            pointerEvents: 'auto',
-            clipPath: `path('${clipper.path(area)}')`,
-          }}
+          sx={{ bgcolor: surface, height: '100%', pointerEvents: 'auto' }}
+          style={{ clipPath: `path('${clipper.path(area)}')` }}
         >
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Box

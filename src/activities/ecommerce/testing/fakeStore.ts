@@ -1,4 +1,6 @@
+import { ContentEntryConfig } from '../../../app/config/activityConfig';
 import type { EcommerceApiConfig } from '../../../app/config/appConfig';
+import { gallery1Activity } from '../../../app/config/generated';
 import { createProviderContainer, type ProviderContainer } from '../../../toolkit/providers';
 import type { SearchSource } from '../../search/SearchCubit';
 import {
@@ -73,4 +75,18 @@ export function storeContainer(client: EcommerceApiClient, clientsMade = { count
 /** Lets settled promises reach the providers. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A store product as the store's search would give it. */
+export function productConfigOf(productId: string): ContentEntryConfig {
+  return new ContentEntryConfig({
+    ...gallery1Activity(),
+    routePath: `/product_${productId}`,
+    title: `Product ${productId}`,
+    keywords: ['product'],
+    showBanner: true,
+    bannerNames: ['adMobBanner'],
+    interstitialNames: ['adMobInterstitial'],
+    productId,
+  });
 }
