@@ -110,7 +110,7 @@ describe('the store settings popover', () => {
       () => userEvent.click(screen.getByRole('button', { name: 'Close store settings' })),
     ],
     ['back', (navigator) => act(() => navigator.maybePop())],
-    ['a tap outside the outline', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['a tap outside the outline', () => void fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
   ])('closes on %s', async (_, close) => {
     const { navigator } = renderInStore(storeWithLanguages(), GalleryFrame);
     await openPopover();
