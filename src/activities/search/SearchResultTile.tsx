@@ -3,16 +3,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
 import { ContentEntryConfig } from '../../app/config/activityConfig';
 import { navigationHub } from '../../shell/navigationHub';
-import { MaterialIcon } from '../../toolkit/icons/Icon';
+import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
 import { pageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { preloadable } from '../../toolkit/preloadable';
+import { NetworkImage } from '../../widgets/NetworkImage';
 import { productPageConfigOf } from '../ecommerce/productPageConfig';
 import type { SearchResult } from './SearchCubit';
 
 const maxTitleLength = 70;
+const errorGlyph = 57911;
 
 /** Titles longer than 70 characters are cut to 69 and end in "...". */
 export function searchResultTitle(title: string): string {
@@ -62,29 +63,20 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   );
 }
 
+/** The result's picture, kept on the device; a spinner while it loads, the error glyph when it fails. */
 function ResultImage({ url }: { url: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <ListItemIcon sx={{ minWidth: 0, mr: 2, alignItems: 'center', justifyContent: 'center' }}>
-      {status === 'failed' ? (
-        <MaterialIcon name="error" size={50} />
-      ) : (
-        <>
-          {status === 'loading' && (
-            <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
-              <SearchSpinner label="Loading picture" />
-            </Box>
-          )}
-          <img
-            src={url}
-            alt=""
-            width={48}
-            onLoad={() => setStatus('loaded')}
-            onError={() => setStatus('failed')}
-            style={{ display: status === 'loaded' ? 'block' : 'none' }}
-          />
-        </>
-      )}
+      <NetworkImage
+        url={url}
+        width={48}
+        placeholder={() => (
+          <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
+            <SearchSpinner label="Loading picture" />
+          </Box>
+        )}
+        error={<MaterialCodePointIcon codePoint={errorGlyph} size={50} />}
+      />
     </ListItemIcon>
   );
 }
