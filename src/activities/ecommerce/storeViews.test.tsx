@@ -16,6 +16,7 @@ import {
   type ProviderContainer,
 } from '../../toolkit/providers';
 import { EcommerceProductPage } from './EcommerceProductPage';
+import { StoreSettingsBadge } from './storeSettingsBadge';
 import { cartProvider } from './storeProviders';
 import { FakeStoreClient, productConfigOf, storeContainer } from './testing/fakeStore';
 
@@ -118,6 +119,29 @@ describe('the store settings popover', () => {
     await close(navigator);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Store settings' })).toBeNull());
     expect(navigator.stack).toHaveLength(pages);
+  });
+});
+
+describe('the store settings badge', () => {
+  it('shows 16 x 16 spinners while loading, then the language icon and the store currency', async () => {
+    const client = new FakeStoreClient();
+    client.autoAnswer = false;
+    renderInStore(storeContainer(client), () => <StoreSettingsBadge onAppBar />);
+    for (const name of ['Loading the store language', 'Loading the store currency']) {
+      expect(screen.getByRole('progressbar', { name })).toHaveStyle({ width: '16px', height: '16px' });
+    }
+    // This app's language repository fails: the icon, never a spinner for good.
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Loading the store language' })).toBeNull(),
+    );
+    expect(screen.getByText('language')).toBeInTheDocument();
+    await act(async () => client.answer('storeCurrency', { code: 'EUR', label: 'EUR' }));
+    expect(await screen.findByText('EUR')).toBeInTheDocument();
+  });
+
+  it('shows the currency icon when the store currency has failed', async () => {
+    renderInStore(createProviderContainer(), () => <StoreSettingsBadge onAppBar />);
+    expect(await screen.findByText('currency_exchange')).toBeInTheDocument();
   });
 });
 
