@@ -14,6 +14,12 @@ const browserOnlyGlobals = [
   'location',
 ];
 
+// The provider library is known to one module only.
+const providerLibrary = {
+  group: ['jotai', 'jotai/*', 'jotai-scope'],
+  message: 'Use src/toolkit/providers.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -30,12 +36,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/providers.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [providerLibrary] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/toolkit/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...browserOnlyGlobals],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Use src/platform.' }] },
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Use src/platform.' },
+            providerLibrary,
+          ],
+        },
       ],
     },
   },
@@ -48,6 +64,7 @@ export default tseslint.config(
           patterns: [
             { group: ['**/activities/**'], message: 'services never import from activities.' },
             { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Use src/platform.' },
+            providerLibrary,
           ],
         },
       ],

@@ -1,9 +1,9 @@
-import { createStore, Provider as StateProvider } from 'jotai';
-import { ecommerceApiConfigAtom } from '../activities/ecommerce/ecommerceApiConfig';
+import { ecommerceApiConfigProvider } from '../activities/ecommerce/ecommerceApiConfig';
 import { facilities } from '../platform/facilities';
 import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
 import { RootApp } from '../shell/RootApp';
+import { createProviderContainer, ProviderScope } from '../toolkit/providers';
 import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
 import type { AppConfig } from './config/appConfig';
@@ -12,12 +12,11 @@ import { runStartUp, type StartUpSteps } from './startUp';
 
 /** The root provider scope, with the store configuration overridden by the app's own. */
 export function buildRoot(config: AppConfig, holder: AppStateHolder) {
-  const store = createStore();
-  store.set(ecommerceApiConfigAtom, config.ecommerceApiConfig);
+  const container = createProviderContainer([[ecommerceApiConfigProvider, config.ecommerceApiConfig]]);
   return (
-    <StateProvider store={store}>
+    <ProviderScope container={container}>
       <RootApp config={config} holder={holder} />
-    </StateProvider>
+    </ProviderScope>
   );
 }
 

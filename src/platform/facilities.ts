@@ -7,6 +7,7 @@ import { fetchTransport, type HttpTransport } from './httpTransport';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
+import { browserPictureCaches, createCachedNetworkImages, type NetworkImageFacility } from './networkImages';
 import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
@@ -28,6 +29,7 @@ export interface Facilities {
   urlLauncher: UrlLauncher;
   connectivity: ConnectivityFacility;
   imageLoader: ImageLoaderFacility;
+  networkImages: NetworkImageFacility;
   tempFiles: TempFiles;
   assetBundle: AssetBundle;
   wallpaper: WallpaperFacility;
@@ -49,6 +51,8 @@ function defaultFacilities(): Facilities {
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
+    // The Android web view has Cache Storage too, so both shells keep pictures the same way.
+    networkImages: createCachedNetworkImages({ caches: browserPictureCaches() }),
     ...fileFacilities(),
     appLifecycle: currentPlatform() === 'web' ? pageVisibilityLifecycle() : capacitorAppLifecycle,
     httpTransport: fetchTransport,

@@ -28,7 +28,23 @@ function totalOf(response: Response): number | undefined {
 }
 
 async function download(url: string, pending: Pending): Promise<string> {
-  const response = await fetch(url);
+  const picture = await fetchPicture(url, (progress) => {
+    pending.progress = progress;
+    for (const listener of [...pending.listeners]) listener(progress);
+  });
+  return URL.createObjectURL(picture);
+}
+
+/**
+ * Downloads the picture at `url` with a streamed body, reporting its bytes as they arrive. Rejects when
+ * the answer is not a picture.
+ */
+export async function fetchPicture(
+  url: string,
+  onProgress: (progress: ImageLoadProgress) => void,
+  fetchFn: (url: string) => Promise<Response> = (address) => fetch(address),
+): Promise<Blob> {
+  const response = await fetchFn(url);
   const type = response.headers.get('content-type') ?? '';
   // A static server may answer a missing file with the app's own page, so the type decides.
   if (!response.ok || !type.startsWith('image/')) {
@@ -36,10 +52,7 @@ async function download(url: string, pending: Pending): Promise<string> {
     throw new Error(`No picture at ${url} (${response.status} ${type})`);
   }
   const total = totalOf(response);
-  const report = (loaded: number) => {
-    pending.progress = { loaded, total };
-    for (const listener of [...pending.listeners]) listener(pending.progress);
-  };
+  const report = (loaded: number) => onProgress({ loaded, total });
   report(0);
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let loaded = 0;
@@ -57,7 +70,7 @@ async function download(url: string, pending: Pending): Promise<string> {
     chunks.push(bytes);
     report(bytes.byteLength);
   }
-  return URL.createObjectURL(new Blob(chunks, { type }));
+  return new Blob(chunks, { type });
 }
 
 /**

@@ -3,15 +3,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
 import { ContentEntryConfig } from '../../app/config/activityConfig';
 import { navigationHub } from '../../shell/navigationHub';
-import { MaterialIcon } from '../../toolkit/icons/Icon';
-import type { NavigatorState } from '../../toolkit/navigator';
-import { useNavigator } from '../../toolkit/navigator';
+import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
+import { pageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { preloadable } from '../../toolkit/preloadable';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { productPageConfigOf } from '../ecommerce/productPageConfig';
 import type { SearchResult } from './SearchCubit';
 
 const maxTitleLength = 70;
+const errorGlyph = 57911;
 
 /** Titles longer than 70 characters are cut to 69 and end in "...". */
 export function searchResultTitle(title: string): string {
@@ -21,11 +23,22 @@ export function searchResultTitle(title: string): string {
 /** Marks the tiles, so a tap elsewhere on a results view can tell it was not on one. */
 export const searchResultTileAttribute = 'data-search-result-tile';
 
+// The store's pages come in their own chunk: an app without a store never fetches it.
+const ProductPageScaffold = preloadable(() =>
+  import('../ecommerce/ProductPageScaffold').then((module) => module.ProductPageScaffold),
+).Component;
+
 /** Opens what a result stands for. */
 export function openSearchResult(result: SearchResult, navigator: NavigatorState): void {
-  // Store products open their own product page, which the store brings; until then they go nowhere,
-  // as they have no route of their own for the hub to push.
-  if (result.config instanceof ContentEntryConfig) return;
+  // A store product has no route of its own: its page is pushed directly, past the hub.
+  if (result.config instanceof ContentEntryConfig) {
+    const productId = result.config.productId;
+    const config = productPageConfigOf(result.config);
+    void navigator.push(
+      pageRoute({ build: () => <ProductPageScaffold productId={productId} config={config} /> }),
+    );
+    return;
+  }
   navigationHub().navigate(result.config, navigator);
 }
 
@@ -50,29 +63,20 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   );
 }
 
+/** The result's picture, kept on the device; a spinner while it loads, the error glyph when it fails. */
 function ResultImage({ url }: { url: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <ListItemIcon sx={{ minWidth: 0, mr: 2, alignItems: 'center', justifyContent: 'center' }}>
-      {status === 'failed' ? (
-        <MaterialIcon name="error" size={50} />
-      ) : (
-        <>
-          {status === 'loading' && (
-            <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
-              <SearchSpinner label="Loading picture" />
-            </Box>
-          )}
-          <img
-            src={url}
-            alt=""
-            width={48}
-            onLoad={() => setStatus('loaded')}
-            onError={() => setStatus('failed')}
-            style={{ display: status === 'loaded' ? 'block' : 'none' }}
-          />
-        </>
-      )}
+      <NetworkImage
+        url={url}
+        width={48}
+        placeholder={() => (
+          <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
+            <SearchSpinner label="Loading picture" />
+          </Box>
+        )}
+        error={<MaterialCodePointIcon codePoint={errorGlyph} size={50} />}
+      />
     </ListItemIcon>
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { gallery1Activity, gallery2Activity } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
+import { replaceFacilities, resetFacilities } from '../../platform/facilities';
+import type { NetworkImageFacility, NetworkPicture } from '../../platform/networkImages';
 import { ActivityTheme } from '../../shell/ActivityTheme';
 import { NavigatorState, NavigatorView, useRoute, type RouteTable } from '../../toolkit/navigator';
 import { ActivitySearchResults } from './ActivitySearchResults';
@@ -129,21 +131,46 @@ describe.each<[string, ComponentType]>([
 });
 
 describe('search result pictures', () => {
-  it('shows a spinner until the picture arrives, then the picture', async () => {
+  /** Pictures that arrive, or fail, when the test says. */
+  function servePictures() {
+    const waiting = new Map<string, { resolve: (p: NetworkPicture) => void; reject: (e: Error) => void }>();
+    const asked: string[] = [];
+    const networkImages: NetworkImageFacility = {
+      load: (url) =>
+        new Promise((resolve, reject) => {
+          asked.push(url);
+          waiting.set(url, { resolve, reject });
+        }),
+    };
+    replaceFacilities({ networkImages });
+    return {
+      asked,
+      arrive: (url: string) =>
+        act(() => waiting.get(url)!.resolve({ url: 'blob:picture', release: () => {} })),
+      fail: (url: string) => act(() => waiting.get(url)!.reject(new Error('gone'))),
+    };
+  }
+
+  afterEach(() => resetFacilities());
+
+  it('shows a spinner until the picture arrives from the device cache, then the picture', async () => {
+    const pictures = servePictures();
     const { show } = renderWith(<ActivitySearchResults />);
     await show([new SearchResult(gallery1Activity(), 'https://pictures.test/1.png')]);
+    expect(pictures.asked).toEqual(['https://pictures.test/1.png']);
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    await pictures.arrive('https://pictures.test/1.png');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     const picture = document.querySelector('img')!;
     expect(picture).toHaveAttribute('width', '48');
-    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
-    act(() => void picture.dispatchEvent(new Event('load')));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(picture).toBeVisible();
+    expect(picture).toHaveAttribute('src', 'blob:picture');
   });
 
-  it('shows the error icon when the picture fails', async () => {
+  it('shows the error glyph when the picture fails', async () => {
+    const pictures = servePictures();
     const { show } = renderWith(<ActivitySearchResults />);
     await show([new SearchResult(gallery1Activity(), 'https://pictures.test/missing.png')]);
-    act(() => void document.querySelector('img')!.dispatchEvent(new Event('error')));
+    await pictures.fail('https://pictures.test/missing.png');
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByRole('button', { name: 'Gallery 1' })).toHaveTextContent('error');
   });

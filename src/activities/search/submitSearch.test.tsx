@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import { createStore, Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig, SearchType } from '../../app/config/activityConfig';
@@ -7,7 +6,8 @@ import type { AppConfig } from '../../app/config/appConfig';
 import { createAppConfig } from '../../app/createAppConfig';
 import { AppConfigContext } from '../../shell/appConfigContext';
 import { getLogHook, setLogHook } from '../../toolkit/log';
-import { ecommerceSearchSourceAtom } from './ecommerceSearchSource';
+import { createProviderContainer, ProviderScope } from '../../toolkit/providers';
+import { ecommerceSearchSourceProvider } from '../ecommerce/ecommerceApiConfig';
 import { SearchCubit, SearchEmpty, SearchResults, SearchScope } from './SearchCubit';
 import { submitScaffoldSearch, submitSearch, useSubmitSearch, type SearchHost } from './submitSearch';
 import { testActivity } from './testActivities';
@@ -20,7 +20,7 @@ function hostFor(searchType: SearchType, appConfig: AppConfig = createAppConfig(
     activity: pageOf(searchType),
     appConfig,
     cubit: new SearchCubit(),
-    ecommerceSearchSource: () => createStore().get(ecommerceSearchSourceAtom),
+    ecommerceSearchSource: () => createProviderContainer().read(ecommerceSearchSourceProvider),
   };
 }
 
@@ -64,11 +64,11 @@ describe('useSubmitSearch', () => {
     const logged: string[] = [];
     setLogHook((text) => logged.push(text));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <StateProvider store={createStore()}>
+      <ProviderScope container={createProviderContainer()}>
         <AppConfigContext value={createAppConfig()}>
           <SearchScope.ValueProvider value={cubit}>{children}</SearchScope.ValueProvider>
         </AppConfigContext>
-      </StateProvider>
+      </ProviderScope>
     );
     const { result } = renderHook(() => useSubmitSearch(pageOf(searchType)), { wrapper });
     return { submit: result.current, cubit, logged };

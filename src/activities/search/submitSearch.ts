@@ -1,11 +1,11 @@
-import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { SearchType, type ActivityConfig } from '../../app/config/activityConfig';
 import type { AppConfig } from '../../app/config/appConfig';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { log } from '../../toolkit/log';
 import { ActivitySearchSource } from './ActivitySearchSource';
-import { ecommerceSearchSourceAtom } from './ecommerceSearchSource';
+import { ecommerceSearchSourceProvider } from '../ecommerce/ecommerceApiConfig';
+import { useProviderContainer } from '../../toolkit/providers';
 import { SearchScope, type SearchCubit, type SearchSource } from './SearchCubit';
 
 /** What a page that hosts search gives its search callback. */
@@ -46,7 +46,7 @@ function useSearchCallback(
 ): (query: string) => void {
   const appConfig = useAppConfig();
   const cubit = SearchScope.use();
-  const store = useStore();
+  const container = useProviderContainer();
   return useCallback(
     (query: string) => {
       try {
@@ -54,14 +54,14 @@ function useSearchCallback(
           activity,
           appConfig,
           cubit,
-          ecommerceSearchSource: () => store.get(ecommerceSearchSourceAtom),
+          ecommerceSearchSource: () => container.read(ecommerceSearchSourceProvider),
         });
       } catch (error) {
         // The search field cannot show an error; the search state stays as it was.
         log(`Search failed to start: ${error instanceof Error ? error.message : String(error)}`);
       }
     },
-    [activity, appConfig, cubit, store, submit],
+    [activity, appConfig, cubit, container, submit],
   );
 }
 

@@ -32,7 +32,8 @@ export class CrashReportSettings {
 /** Configuration of the e-commerce store; this app has none. */
 export interface EcommerceApiConfig {
   readonly baseUrl: string;
-  readonly showStorePopover: boolean;
+  /** App bars show the store settings button in place of their title. */
+  readonly ecommerceFlag: boolean;
 }
 
 export interface AppConfig {

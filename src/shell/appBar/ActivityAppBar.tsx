@@ -17,6 +17,7 @@ import { useActionContext } from './actionContext';
 import type { AppBarAction } from './AppBarAction';
 import { LeadingControl } from './leading';
 import { overflowActions } from './overflowActions';
+import { StoreTitleSlot } from './StoreTitleSlot';
 
 export const toolbarHeight = 56;
 
@@ -134,7 +135,7 @@ function AppToolbar({
             color: bramble.appBar.color,
           }}
         >
-          {title}
+          <StoreTitleSlot title={title} />
         </Typography>
         {actions}
       </Toolbar>

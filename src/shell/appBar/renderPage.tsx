@@ -10,7 +10,11 @@ import { AppConfigContext } from '../appConfigContext';
 /** Shows `page` as the second page of a navigator, with "/about" and "/home" beside it. */
 export function renderPage(
   page: () => ReactNode,
-  { config = createAppConfig(), first = false }: { config?: AppConfig; first?: boolean } = {},
+  {
+    config = createAppConfig(),
+    first = false,
+    wrap = (navigatorView) => navigatorView,
+  }: { config?: AppConfig; first?: boolean; wrap?: (navigatorView: ReactNode) => ReactNode } = {},
 ) {
   const routes = new Map<string, () => ReactNode>([
     ['/home', () => <section aria-label="home page" />],
@@ -22,7 +26,7 @@ export function renderPage(
   const view = render(
     <AppConfigContext.Provider value={config}>
       <ThemeProvider theme={muiThemeFor(config.theme, 'ltr')}>
-        <NavigatorView navigator={navigator} />
+        {wrap(<NavigatorView navigator={navigator} />)}
       </ThemeProvider>
     </AppConfigContext.Provider>,
   );

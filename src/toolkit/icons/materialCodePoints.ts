@@ -11,6 +11,7 @@ const namesByCodePoint: ReadonlyMap<number, string> = new Map([
   [0xe318, 'home'],
   [0xe33d, 'info'],
   [0xe356, 'language'],
+  [0xe366, 'language'],
   [0xe3ae, 'lock'],
   [0xe567, 'search'],
   [0xe593, 'share'],

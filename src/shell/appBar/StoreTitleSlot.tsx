@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { ecommerceFlagProvider } from '../../activities/ecommerce/ecommerceApiConfig';
+import { preloadable } from '../../toolkit/preloadable';
+import { useWatch } from '../../toolkit/providers';
+
+// Fetched only by an app whose store configuration asks for the button.
+const EcommercePopoverButton = preloadable(() =>
+  import('../../activities/ecommerce/EcommercePopoverButton').then((module) => module.EcommercePopoverButton),
+).Component;
+
+/** An app bar's title, or the store settings button in its place when the store's flag is set. */
+export function StoreTitleSlot({ title }: { title: ReactNode }) {
+  const storeButton = useWatch(ecommerceFlagProvider) === true;
+  if (!storeButton) return title;
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', verticalAlign: 'middle' }}>
+      <EcommercePopoverButton />
+    </Box>
+  );
+}
