@@ -120,6 +120,16 @@ describe.each<[string, ComponentType]>([
     expect(field).not.toHaveFocus();
   });
 
+  it('shows a subtitle as the second line only where the activity has one', async () => {
+    const { show } = renderWith(<View />);
+    const withSubtitle = testActivity('Knots', ['k'], { subtitle: 'Twelve ways to tie' }).config;
+    await show([new SearchResult(withSubtitle), new SearchResult(gallery1Activity())]);
+    const [first, second] = screen.getAllByRole('button');
+    const lines = (tile: HTMLElement) => [...tile.querySelectorAll('p, span')].map((line) => line.textContent);
+    expect(lines(first)).toEqual(['Knots', 'Twelve ways to tie']);
+    expect(lines(second)).toEqual(['Gallery 1']);
+  });
+
   it('shows no picture for activity results', async () => {
     const { show } = renderWith(<View />);
     await show(galleries());
