@@ -10,13 +10,16 @@ import {
   startPageActivity,
 } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
-import type { PlatformName } from '../../platform/platform';
+import { setPlatformForTesting, type PlatformName } from '../../platform/platform';
 import { renderPage } from '../../shell/appBar/renderPage';
 import { navigationHub } from '../../shell/navigationHub';
 import { DashboardPage, dashboardActions } from './DashboardPage';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPlatformForTesting(undefined);
+});
 
 /** A copy of a generated dashboard with an empty cache, so each test resolves afresh. */
 function fresh(config: DashboardActivityConfig): DashboardActivityConfig {
@@ -83,5 +86,12 @@ describe('DashboardPage', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toBe(gallery4Activity());
     expect(navigate.mock.calls[0][0]).not.toBe(gallery1Activity());
+  });
+
+  it('scrolls the tiles with bouncing ends on a device that has none', () => {
+    setPlatformForTesting('android');
+    renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />);
+    const list = screen.getAllByRole('listitem')[0].closest('[data-scroll-physics]');
+    expect(list).toHaveAttribute('data-scroll-physics', 'bouncing');
   });
 });

@@ -10,6 +10,7 @@ import { AboutAction, SearchAction, ShareAction, type AppBarAction } from '../..
 import { useAppConfig } from '../../shell/appConfigContext';
 import { CollapsingSearchAppBar } from '../../shell/collapsingAppBar/CollapsingSearchAppBar';
 import { headerExtents } from '../../shell/collapsingAppBar/headerMeasures';
+import { IosPlatformTheme, ScrollArea } from '../../shell/scrollPhysics';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
 import { DashboardSearchResults } from '../search/DashboardSearchResults';
 import { SearchCrossFade } from '../search/SearchCrossFade';
@@ -70,15 +71,18 @@ function DashboardWithHeader({
   // Built once per item list, so scrolling re-renders only the header, never the tiles.
   const tiles = useMemo(
     () => (
-      <Box
-        data-dashboard-tiles
-        onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
-        {/* The tiles start under the header, which lies over this view and scrolls away with it. */}
-        <Box aria-hidden sx={{ height: maxExtent }} />
-        <DashboardTileGrid key={itemsKey(items)} items={items} />
-      </Box>
+      // The tiles scroll as on iOS on every platform.
+      <IosPlatformTheme>
+        <ScrollArea
+          data-dashboard-tiles
+          onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
+          sx={{ position: 'absolute', inset: 0 }}
+        >
+          {/* The tiles start under the header, which lies over this view and scrolls away with it. */}
+          <Box aria-hidden sx={{ height: maxExtent }} />
+          <DashboardTileGrid key={itemsKey(items)} items={items} />
+        </ScrollArea>
+      </IosPlatformTheme>
     ),
     [items, maxExtent],
   );

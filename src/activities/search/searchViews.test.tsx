@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { gallery1Activity, gallery2Activity } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
+import { setPlatformForTesting } from '../../platform/platform';
 import { ActivityTheme } from '../../shell/ActivityTheme';
 import { NavigatorState, NavigatorView, useRoute, type RouteTable } from '../../toolkit/navigator';
 import { ActivitySearchResults } from './ActivitySearchResults';
@@ -14,6 +15,8 @@ import { searchResultTitle } from './SearchResultTile';
 import { testActivity } from './testActivities';
 
 const appTheme = createAppConfig().theme;
+
+afterEach(() => setPlatformForTesting(undefined));
 
 function OtherPage() {
   return <section aria-label={useRoute().name}>opened</section>;
@@ -128,6 +131,14 @@ describe.each<[string, ComponentType]>([
     const lines = (tile: HTMLElement) => [...tile.querySelectorAll('p, span')].map((line) => line.textContent);
     expect(lines(first)).toEqual(['Knots', 'Twelve ways to tie']);
     expect(lines(second)).toEqual(['Gallery 1']);
+  });
+
+  it('scrolls its list with bouncing ends on a device that has none', async () => {
+    setPlatformForTesting('android');
+    const { show } = renderWith(<View />);
+    await show(galleries());
+    const list = screen.getAllByRole('button')[0].closest('[data-scroll-physics]');
+    expect(list).toHaveAttribute('data-scroll-physics', 'bouncing');
   });
 
   it('shows no picture for activity results', async () => {
