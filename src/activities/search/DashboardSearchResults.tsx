@@ -11,7 +11,7 @@ const rowHeight = 80;
  * The search results in a dashboard's body. `headerOverlap` is the height of the collapsing header
  * where it lies over the top of this view; the list starts below it.
  */
-export function DashboardSearchResults({ headerOverlap = 0 }: { headerOverlap?: number }) {
+export function DashboardSearchResults({ headerOverlap = 0 }: { headerOverlap?: number | string }) {
   return (
     <SearchResultsRegion
       list={(state) => (
