@@ -25,7 +25,8 @@ export type Curve = (t: number) => number;
 
 /** A cubic Bézier easing from (0, 0) to (1, 1) through the control points (a, b) and (c, d), as CSS has it. */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
-  const at = (p1: number, p2: number, t: number) => 3 * p1 * (1 - t) ** 2 * t + 3 * p2 * (1 - t) * t ** 2 + t ** 3;
+  const at = (p1: number, p2: number, t: number) =>
+    3 * p1 * (1 - t) ** 2 * t + 3 * p2 * (1 - t) * t ** 2 + t ** 3;
   return (x) => {
     if (x <= 0) return 0;
     if (x >= 1) return 1;

@@ -128,7 +128,8 @@ describe.each<[string, ComponentType]>([
     const withSubtitle = testActivity('Knots', ['k'], { subtitle: 'Twelve ways to tie' }).config;
     await show([new SearchResult(withSubtitle), new SearchResult(gallery1Activity())]);
     const [first, second] = screen.getAllByRole('button');
-    const lines = (tile: HTMLElement) => [...tile.querySelectorAll('p, span')].map((line) => line.textContent);
+    const lines = (tile: HTMLElement) =>
+      [...tile.querySelectorAll('p, span')].map((line) => line.textContent);
     expect(lines(first)).toEqual(['Knots', 'Twelve ways to tie']);
     expect(lines(second)).toEqual(['Gallery 1']);
   });
