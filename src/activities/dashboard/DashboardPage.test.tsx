@@ -125,7 +125,9 @@ describe('the dashboard header height', () => {
     const header = () => document.querySelector<HTMLElement>('[data-collapsing-header]')!;
     const height = () => parseFloat(getComputedStyle(header()).height);
     const overlap = () =>
-      header().closest<HTMLElement>('[style]')!.style.getPropertyValue('--dashboard-header-overlap');
+      document
+        .querySelector<HTMLElement>('[style*="--dashboard-header-overlap"]')!
+        .style.getPropertyValue('--dashboard-header-overlap');
     const run = (ms: number) => act(() => frames.advance(ms));
     return {
       frames,
@@ -139,7 +141,7 @@ describe('the dashboard header height', () => {
   it('grows over 400 ms, on every tick, as the search bar opens, and shrinks back as it closes', async () => {
     const { height, overlap, run } = renderHeader({ closed: 56, open: 120 });
     expect(height()).toBe(56);
-    await userEvent.click(screen.getByRole('button', { name: 'Search', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     const seen: number[] = [];
     for (let tick = 0; tick < 26; tick++) {
       run(16);
@@ -162,7 +164,7 @@ describe('the dashboard header height', () => {
 
   it('takes new heights over the same run when they change', async () => {
     const { height, run, frames, changeHeights } = renderHeader({ closed: 56, open: 120 });
-    await userEvent.click(screen.getByRole('button', { name: 'Search', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     run(420);
     expect(height()).toBe(120);
     changeHeights({ closed: 48, open: 80 });
@@ -173,7 +175,7 @@ describe('the dashboard header height', () => {
 
   it("stays 56 throughout in this app's dashboards", async () => {
     const { height, run } = renderHeader(dashboardHeaderHeights);
-    await userEvent.click(screen.getByRole('button', { name: 'Search', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     for (let tick = 0; tick < 26; tick++) {
       run(16);
       expect(height()).toBe(56);

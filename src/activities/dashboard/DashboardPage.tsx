@@ -13,6 +13,7 @@ import { headerExtents } from '../../shell/collapsingAppBar/headerMeasures';
 import { IosPlatformTheme, ScrollArea } from '../../shell/scrollPhysics';
 import { curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
+import { ScrollableContext, ScrollPosition } from '../../toolkit/scrollPosition';
 import { useCubitState } from '../../toolkit/useCubit';
 import { DashboardSearchResults } from '../search/DashboardSearchResults';
 import { SearchCrossFade } from '../search/SearchCrossFade';
@@ -110,6 +111,8 @@ function DashboardWithHeader({
   const menuContext = useActionContext();
   const submit = useSubmitSearch(config);
   const { maxExtent } = headerExtents(topInset, headerHeight);
+  // The tiles' scroll position, for a header that follows it.
+  const [position] = useState(() => new ScrollPosition());
   const searchBarOpen = useCubitState(SearchBarScope.use()) instanceof SearchBarOpen;
   useEffect(() => {
     if (searchBarOpen) controller.forward();
@@ -122,6 +125,7 @@ function DashboardWithHeader({
       // The tiles scroll as on iOS on every platform.
       <IosPlatformTheme>
         <ScrollArea
+          ref={position.attach}
           data-dashboard-tiles
           onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
           sx={{ position: 'absolute', inset: 0 }}
@@ -132,7 +136,7 @@ function DashboardWithHeader({
         </ScrollArea>
       </IosPlatformTheme>
     ),
-    [items],
+    [items, position],
   );
   const results = useMemo(
     () => <DashboardSearchResults headerOverlap={`var(${headerOverlapVariable})`} />,
@@ -140,20 +144,26 @@ function DashboardWithHeader({
   );
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }} style={{ [headerOverlapVariable]: `${maxExtent}px` } as CSSProperties}>
+    <Box
+      sx={{ position: 'absolute', inset: 0 }}
+      style={{ [headerOverlapVariable]: `${maxExtent}px` } as CSSProperties}
+    >
       <SearchCrossFade body={tiles} results={results} />
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-        <CollapsingSearchAppBar
-          title={config.title}
-          actions={dashboardActions(config, currentPlatform())}
-          menuContext={menuContext}
-          showLeading={config.navigationType !== 'none'}
-          elevation={appBarElevation(theme)}
-          forceElevated={scrolled > 0}
-          expandedHeight={headerHeight}
-          searchCallback={submit}
-          shrinkOffset={scrolled}
-        />
+        <ScrollableContext value={position}>
+          <CollapsingSearchAppBar
+            title={config.title}
+            actions={dashboardActions(config, currentPlatform())}
+            menuContext={menuContext}
+            showLeading={config.navigationType !== 'none'}
+            elevation={appBarElevation(theme)}
+            forceElevated={scrolled > 0}
+            expandedHeight={headerHeight}
+            searchCallback={submit}
+            shrinkOffset={scrolled}
+            floating={false}
+          />
+        </ScrollableContext>
       </Box>
     </Box>
   );

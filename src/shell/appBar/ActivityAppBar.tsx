@@ -121,7 +121,8 @@ function AppToolbar({
       <Toolbar
         variant="dense"
         disableGutters
-        sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, opacity }}
+        sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}
+        style={{ opacity }}
       >
         {showLeading && <LeadingControl />}
         {/*
