@@ -148,7 +148,7 @@ function DashboardWithHeader({
       sx={{ position: 'absolute', inset: 0 }}
       style={{ [headerOverlapVariable]: `${maxExtent}px` } as CSSProperties}
     >
-      <SearchCrossFade body={tiles} results={results} />
+      <SearchCrossFade body={tiles} results={results} clip={false} />
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <ScrollableContext value={position}>
           <CollapsingSearchAppBar
