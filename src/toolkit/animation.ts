@@ -59,7 +59,6 @@ export class AnimationController {
   private state: AnimationStatus = 'dismissed';
   private cancelFrame: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(
     readonly duration: number,
@@ -72,10 +71,6 @@ export class AnimationController {
 
   get status(): AnimationStatus {
     return this.state;
-  }
-
-  get isAnimating(): boolean {
-    return this.cancelFrame !== undefined;
   }
 
   /** Told on every tick and every jump of the value. */
@@ -105,15 +100,7 @@ export class AnimationController {
     this.state = this.current === 1 ? 'completed' : this.current === 0 ? 'dismissed' : this.state;
   }
 
-  /** Stops and lets go of the frame source; nothing runs after this. */
-  dispose(): void {
-    this.stop();
-    this.listeners.clear();
-    this.disposed = true;
-  }
-
   private animateTo(target: 0 | 1, direction: 'forward' | 'reverse'): void {
-    if (this.disposed) return;
     this.stop();
     const from = this.current;
     const span = Math.abs(target - from) * this.duration;

@@ -67,11 +67,6 @@ export class FloatingHeaderState {
     this.snap.stop();
   }
 
-  dispose(): void {
-    this.snap.dispose();
-    this.listeners.clear();
-  }
-
   private moveTo(offset: number): void {
     if (offset === this.current) return;
     this.current = offset;
