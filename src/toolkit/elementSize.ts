@@ -5,7 +5,10 @@ import { useCallback, useEffect, useState } from 'react';
  * box, and the height is that of its first child element (whatever element that is at the time).
  * Unknown (undefined) until measured, and where the browser cannot tell sizes.
  */
-export function useContentHeight(): [holder: (element: HTMLElement | null) => void, height: number | undefined] {
+export function useContentHeight(): [
+  holder: (element: HTMLElement | null) => void,
+  height: number | undefined,
+] {
   const [box, setBox] = useState<HTMLElement | null>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const holder = useCallback((element: HTMLElement | null) => setBox(element), []);
