@@ -41,6 +41,23 @@ async function swipe(page: Page, towards: 'left' | 'right') {
 
 const swipeLeft = (page: Page) => swipe(page, 'left');
 
+/** Two fingers on the middle of the screen, `from` pixels apart, moved to `to` apart and lifted. */
+async function pinch(page: Page, from: number, to: number) {
+  const { width, height } = page.viewportSize()!;
+  const fingers = (gap: number) => [
+    { id: 0, x: width / 2 - gap / 2, y: height / 2 },
+    { id: 1, x: width / 2 + gap / 2, y: height / 2 },
+  ];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = fingers(from + ((to - from) * step) / 10);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 async function pngOf(download: Download) {
   const path = await download.path();
   const image = sharp(path);
@@ -106,6 +123,22 @@ test.describe('photo viewer', () => {
     await page.waitForTimeout(350);
     await page.mouse.dblclick(width / 2, height / 2);
     await expect.poll(covers).toBe(true);
+  });
+
+  test('pinching the photo below its fitted size brings the controls back', async ({ page }) => {
+    await openViewerAt(page, 0);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(title(page)).toBeHidden();
+    await settled(page);
+    // A pinch that leaves the photo larger than fitted keeps them hidden (past the wait for a tap).
+    await pinch(page, 200, 150);
+    await page.waitForTimeout(400);
+    await expect(title(page)).toBeHidden();
+    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeHidden();
+    // From covering, a third of the distance goes below fitted.
+    await pinch(page, 240, 40);
+    await expect(title(page)).toHaveText('Image (1)');
+    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
   });
 
   test('the back button returns to the grid', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   type TextSlot,
 } from '../app/config/style';
 import type { ThemeData } from '../app/config/theme';
+import type { PlatformName } from '../platform/platform';
 
 export type SlotStyles = Readonly<Record<TextSlot, CSSProperties>>;
 
@@ -29,6 +30,8 @@ export interface BrambleThemeExtras {
     iconSize: number;
     opaque: boolean;
   };
+  /** The platform whose behaviour the views below follow (scrolling, for one); unset: the device's own. */
+  targetPlatform?: PlatformName;
 }
 
 declare module '@mui/material/styles' {

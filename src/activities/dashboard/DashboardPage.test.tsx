@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivityConfig } from '../../app/config/activityConfig';
 import { DashboardButton } from '../../app/config/dashboardItems';
@@ -10,13 +11,24 @@ import {
   startPageActivity,
 } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
-import type { PlatformName } from '../../platform/platform';
+import { setPlatformForTesting, type PlatformName } from '../../platform/platform';
 import { renderPage } from '../../shell/appBar/renderPage';
 import { navigationHub } from '../../shell/navigationHub';
-import { DashboardPage, dashboardActions } from './DashboardPage';
+import { FrameSourceContext } from '../../toolkit/animation';
+import { ManualFrames } from '../../toolkit/manualFrames';
+import { MediaInfoOverride } from '../../toolkit/mediaInfo';
+import {
+  DashboardPage,
+  dashboardActions,
+  dashboardHeaderHeights,
+  type HeaderHeightRange,
+} from './DashboardPage';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPlatformForTesting(undefined);
+});
 
 /** A copy of a generated dashboard with an empty cache, so each test resolves afresh. */
 function fresh(config: DashboardActivityConfig): DashboardActivityConfig {
@@ -83,5 +95,90 @@ describe('DashboardPage', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toBe(gallery4Activity());
     expect(navigate.mock.calls[0][0]).not.toBe(gallery1Activity());
+  });
+
+  it('scrolls the tiles with bouncing ends on a device that has none', () => {
+    setPlatformForTesting('android');
+    renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />);
+    const list = screen.getAllByRole('listitem')[0].closest('[data-scroll-physics]');
+    expect(list).toHaveAttribute('data-scroll-physics', 'bouncing');
+  });
+});
+
+describe('the dashboard header height', () => {
+  /** The main dashboard with the given header heights on hand-driven frames, with no status bar. */
+  function renderHeader(initial: HeaderHeightRange) {
+    const frames = new ManualFrames();
+    let setHeights: (heights: HeaderHeightRange) => void = () => {};
+    function Page() {
+      const [heights, set] = useState(initial);
+      setHeights = set;
+      return (
+        <FrameSourceContext value={frames}>
+          <MediaInfoOverride value={{ topInset: 0 }}>
+            <DashboardPage config={fresh(mainDashboardActivity())} headerHeights={heights} />
+          </MediaInfoOverride>
+        </FrameSourceContext>
+      );
+    }
+    renderPage(() => <Page />);
+    const header = () => document.querySelector<HTMLElement>('[data-collapsing-header]')!;
+    const height = () => parseFloat(getComputedStyle(header()).height);
+    const overlap = () =>
+      document
+        .querySelector<HTMLElement>('[style*="--dashboard-header-overlap"]')!
+        .style.getPropertyValue('--dashboard-header-overlap');
+    const run = (ms: number) => act(() => frames.advance(ms));
+    return {
+      frames,
+      height,
+      overlap,
+      run,
+      changeHeights: (next: HeaderHeightRange) => act(() => setHeights(next)),
+    };
+  }
+
+  it('grows over 400 ms, on every tick, as the search bar opens, and shrinks back as it closes', async () => {
+    const { height, overlap, run } = renderHeader({ closed: 56, open: 120 });
+    expect(height()).toBe(56);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const seen: number[] = [];
+    for (let tick = 0; tick < 26; tick++) {
+      run(16);
+      seen.push(height());
+    }
+    expect(new Set(seen).size).toBeGreaterThan(20);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect(height()).toBe(120);
+    // The tiles and the results start under the taller header.
+    expect(overlap()).toBe('120px');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    run(200);
+    expect(height()).toBeGreaterThan(56);
+    expect(height()).toBeLessThan(120);
+    run(220);
+    expect(height()).toBe(56);
+    expect(overlap()).toBe('56px');
+  });
+
+  it('takes new heights over the same run when they change', async () => {
+    const { height, run, frames, changeHeights } = renderHeader({ closed: 56, open: 120 });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    run(420);
+    expect(height()).toBe(120);
+    changeHeights({ closed: 48, open: 80 });
+    // The run is over: the open height of the new range, with no new run.
+    expect(height()).toBe(80);
+    expect(frames.pending).toBe(0);
+  });
+
+  it("stays 56 throughout in this app's dashboards", async () => {
+    const { height, run } = renderHeader(dashboardHeaderHeights);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    for (let tick = 0; tick < 26; tick++) {
+      run(16);
+      expect(height()).toBe(56);
+    }
   });
 });

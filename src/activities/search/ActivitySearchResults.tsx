@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import { IosPlatformTheme, ScrollArea } from '../../shell/scrollPhysics';
 import { SearchResultsRegion } from './searchResultsContent';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -8,14 +9,21 @@ import { SearchResultTile } from './SearchResultTile';
 export function ActivitySearchResults() {
   return (
     <SearchResultsRegion
-      scrolls
       list={(state) => (
-        <List component="div" disablePadding sx={{ py: 1 }}>
-          {state.loading ? <LinearProgress aria-label="Searching" /> : <Box aria-hidden sx={{ height: 4 }} />}
-          {state.results.map((result, index) => (
-            <SearchResultTile key={`${index}:${result.config.routePath}`} result={result} />
-          ))}
-        </List>
+        <IosPlatformTheme>
+          <ScrollArea sx={{ height: '100%' }}>
+            <List component="div" disablePadding sx={{ py: 1 }}>
+              {state.loading ? (
+                <LinearProgress aria-label="Searching" />
+              ) : (
+                <Box aria-hidden sx={{ height: 4 }} />
+              )}
+              {state.results.map((result, index) => (
+                <SearchResultTile key={`${index}:${result.config.routePath}`} result={result} />
+              ))}
+            </List>
+          </ScrollArea>
+        </IosPlatformTheme>
       )}
     />
   );

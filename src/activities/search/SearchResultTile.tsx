@@ -48,7 +48,7 @@ export function SearchSpinner({ label }: { label: string }) {
   return <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label={label} />;
 }
 
-/** One found activity: its title, and its picture when the result has one. `height` fixes the row's height. */
+/** One found activity: its title, its subtitle and its picture when it has them. `height` fixes the row's height. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   return (
@@ -58,7 +58,7 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
       sx={{ minHeight: 56, height, px: 2, flex: 'none' }}
     >
       {result.imageUrl !== undefined && <ResultImage url={result.imageUrl} />}
-      <ListItemText primary={searchResultTitle(result.config.title)} />
+      <ListItemText primary={searchResultTitle(result.config.title)} secondary={result.config.subtitle} />
     </ListItemButton>
   );
 }

@@ -74,11 +74,9 @@ export function dismissKeyboardOffTiles(event: MouseEvent): void {
  * the view itself, and a tap beside the tiles closing the keyboard. It fills the space it is given.
  */
 export function SearchResultsRegion({
-  scrolls,
   list,
 }: {
-  /** Whether the region scrolls itself, or leaves it to the list. */
-  scrolls: boolean;
+  /** The list of results; it scrolls itself. */
   list: (state: SearchState) => ReactNode;
 }) {
   const state = useCubitState(SearchScope.use());
@@ -88,7 +86,7 @@ export function SearchResultsRegion({
       role="region"
       aria-label="Search results"
       onClick={dismissKeyboardOffTiles}
-      sx={{ position: 'relative', height: '100%', overflowY: scrolls ? 'auto' : 'hidden' }}
+      sx={{ position: 'relative', height: '100%', overflowY: 'hidden' }}
     >
       {content === 'list' ? list(state) : <SearchStatus content={content} />}
     </Box>

@@ -1,21 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gallery1Activity, gallery2Activity } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
 import { replaceFacilities, resetFacilities } from '../../platform/facilities';
 import type { NetworkImageFacility, NetworkPicture } from '../../platform/networkImages';
+import { setPlatformForTesting } from '../../platform/platform';
 import { ActivityTheme } from '../../shell/ActivityTheme';
 import { NavigatorState, NavigatorView, useRoute, type RouteTable } from '../../toolkit/navigator';
 import { ActivitySearchResults } from './ActivitySearchResults';
 import { DashboardSearchResults } from './DashboardSearchResults';
-import { SearchCrossFade } from './SearchCrossFade';
+import { SearchCrossFade, searchFadeMs } from './SearchCrossFade';
 import { SearchCubit, SearchResult, SearchScope, type SearchSource } from './SearchCubit';
 import { searchResultTitle } from './SearchResultTile';
 import { testActivity } from './testActivities';
 
 const appTheme = createAppConfig().theme;
+
+afterEach(() => setPlatformForTesting(undefined));
 
 function OtherPage() {
   return <section aria-label={useRoute().name}>opened</section>;
@@ -122,6 +125,25 @@ describe.each<[string, ComponentType]>([
     expect(field).not.toHaveFocus();
   });
 
+  it('shows a subtitle as the second line only where the activity has one', async () => {
+    const { show } = renderWith(<View />);
+    const withSubtitle = testActivity('Knots', ['k'], { subtitle: 'Twelve ways to tie' }).config;
+    await show([new SearchResult(withSubtitle), new SearchResult(gallery1Activity())]);
+    const [first, second] = screen.getAllByRole('button');
+    const lines = (tile: HTMLElement) =>
+      [...tile.querySelectorAll('p, span')].map((line) => line.textContent);
+    expect(lines(first)).toEqual(['Knots', 'Twelve ways to tie']);
+    expect(lines(second)).toEqual(['Gallery 1']);
+  });
+
+  it('scrolls its list with bouncing ends on a device that has none', async () => {
+    setPlatformForTesting('android');
+    const { show } = renderWith(<View />);
+    await show(galleries());
+    const list = screen.getAllByRole('button')[0].closest('[data-scroll-physics]');
+    expect(list).toHaveAttribute('data-scroll-physics', 'bouncing');
+  });
+
   it('shows no picture for activity results', async () => {
     const { show } = renderWith(<View />);
     await show(galleries());
@@ -216,5 +238,87 @@ describe('SearchCrossFade', () => {
     await act(() => cubit.search('', { search: async () => [] }));
     expect(bodyLayer()).not.toHaveAttribute('inert');
     expect(resultsLayer()).toHaveAttribute('inert');
+  });
+});
+
+/** Stands in for the browser's size reports: the test says which element has which height. */
+class FakeResizeObserver {
+  static all = new Set<FakeResizeObserver>();
+  private readonly observed = new Set<Element>();
+
+  constructor(private readonly report: ResizeObserverCallback) {
+    FakeResizeObserver.all.add(this);
+  }
+
+  observe(element: Element) {
+    this.observed.add(element);
+    const height = FakeResizeObserver.heights.get(element);
+    if (height !== undefined) this.tell(element, height);
+  }
+
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+
+  disconnect() {
+    this.observed.clear();
+    FakeResizeObserver.all.delete(this);
+  }
+
+  private tell(element: Element, height: number) {
+    const entry = { target: element, borderBoxSize: [{ blockSize: height, inlineSize: 360 }] };
+    this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+  }
+
+  static heights = new Map<Element, number>();
+
+  static resize(element: Element, height: number) {
+    FakeResizeObserver.heights.set(element, height);
+    act(() => {
+      for (const observer of FakeResizeObserver.all)
+        if (observer.observed.has(element)) observer.tell(element, height);
+    });
+  }
+}
+
+describe('SearchCrossFade size', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeResizeObserver.heights.clear();
+  });
+
+  it('takes the height of the child it fades to, smoothly over the fade, and other changes at once', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { show, cubit } = renderWith(
+      <SearchCrossFade
+        body={<div data-testid="short body" />}
+        results={<div data-testid="long results" />}
+      />,
+    );
+    const fade = document.querySelector<HTMLElement>('[data-cross-fade]')!;
+    FakeResizeObserver.resize(screen.getByTestId('short body'), 120);
+    FakeResizeObserver.resize(screen.getByTestId('long results'), 400);
+    expect(fade.style.height).toBe('120px');
+    expect(fade.style.transition).toBe('');
+
+    await show(galleries());
+    expect(fade.style.height).toBe('400px');
+    expect(fade.style.transition).toBe(`height ${searchFadeMs}ms linear`);
+    await act(() => new Promise((done) => setTimeout(done, searchFadeMs + 50)));
+    expect(fade.style.transition).toBe('');
+
+    // The results grow by themselves: no fade, so no animation.
+    FakeResizeObserver.resize(screen.getByTestId('long results'), 380);
+    expect(fade.style.height).toBe('380px');
+    expect(fade.style.transition).toBe('');
+
+    await act(() => cubit.search('', { search: async () => [] }));
+    expect(fade.style.height).toBe('120px');
+    expect(fade.style.transition).toBe(`height ${searchFadeMs}ms linear`);
+  });
+
+  it('fills its space where the browser tells no sizes', () => {
+    renderWith(<SearchCrossFade body={<p>page body</p>} results={<ActivitySearchResults />} />);
+    expect(document.querySelector<HTMLElement>('[data-cross-fade]')!.style.height).toBe('100%');
   });
 });

@@ -23,6 +23,8 @@ export interface ActivityConfigValues {
   title: string;
   searchType: SearchType;
   headerTitle?: string;
+  /** A second line under the title where the activity is listed, such as a search result. */
+  subtitle?: string;
   keywords: readonly string[];
   navigationType: NavigationType;
   theme?: ThemeData;
@@ -41,6 +43,7 @@ export abstract class ActivityConfig extends ValueRecord implements ActivityConf
   readonly title: string;
   readonly searchType: SearchType;
   readonly headerTitle?: string;
+  readonly subtitle?: string;
   readonly keywords: readonly string[];
   readonly navigationType: NavigationType;
   readonly theme?: ThemeData;
@@ -63,6 +66,7 @@ export abstract class ActivityConfig extends ValueRecord implements ActivityConf
     this.title = values.title;
     this.searchType = values.searchType;
     this.headerTitle = values.headerTitle;
+    this.subtitle = values.subtitle;
     this.keywords = values.keywords;
     this.navigationType = values.navigationType;
     this.theme = values.theme;
@@ -81,6 +85,7 @@ export abstract class ActivityConfig extends ValueRecord implements ActivityConf
       this.title,
       this.searchType,
       this.headerTitle,
+      this.subtitle,
       this.keywords,
       this.navigationType,
       this.theme,

@@ -110,13 +110,20 @@ function AppToolbar({
       position="static"
       inert={inert || undefined}
       elevation={elevation ?? 4}
-      sx={{ pt: `${topInset}px`, bgcolor: bramble.appBar.background, color: bramble.appBar.color }}
+      // A header taller than its strip is the bar's colour all the way down.
+      sx={{
+        pt: `${topInset}px`,
+        height: '100%',
+        bgcolor: bramble.appBar.background,
+        color: bramble.appBar.color,
+      }}
     >
       {/* Dense: the regular toolbar grows to 64 on wide screens, and this strip is 56 everywhere. */}
       <Toolbar
         variant="dense"
         disableGutters
-        sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, opacity }}
+        sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}
+        style={{ opacity }}
       >
         {showLeading && <LeadingControl />}
         {/*

@@ -6,12 +6,15 @@ import type { ActionContext } from '../appBar/actionContext';
 import { ToolbarWithSearchBar } from '../appBar/ActivityAppBar';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { overflowActions } from '../appBar/overflowActions';
+import { useScrollable } from '../../toolkit/scrollPosition';
+import { FloatingAppBarWrapper, FloatingHeaderScope, useFloatingHeader } from './floatingHeader';
 import {
   contentOffset,
   currentExtent,
   headerExtents,
   shownElevation,
   toolbarOpacity,
+  type HeaderExtents,
 } from './headerMeasures';
 
 export interface CollapsingSearchAppBarProps {
@@ -26,40 +29,62 @@ export interface CollapsingSearchAppBarProps {
   /** How far the content under the header has been scrolled. */
   shrinkOffset: number;
   overlapsContent?: boolean;
+  /** Comes back with any scroll towards the start, and snaps in or out of view when a scroll stops. */
+  floating?: boolean;
 }
 
 /**
  * A dashboard's header: the app bar that scrolls away with the content, fading its toolbar as the
- * strip leaves, with the search bar over the strip. The host places it at the top of its scroll area.
+ * strip leaves, with the search bar over the strip. The host places it at the top of its scroll area;
+ * a floating one follows the scroll position the host gives (`ScrollableContext`).
  */
-export function CollapsingSearchAppBar({
+export function CollapsingSearchAppBar({ floating = false, ...props }: CollapsingSearchAppBarProps) {
+  const { topInset } = useMediaInfo();
+  const extents = headerExtents(topInset, props.expandedHeight);
+  if (!floating) return <HeaderView {...props} topInset={topInset} extents={extents} />;
+  return <FloatingHeader {...props} topInset={topInset} extents={extents} />;
+}
+
+type HeaderViewProps = Omit<CollapsingSearchAppBarProps, 'floating'> & {
+  topInset: number;
+  extents: HeaderExtents;
+};
+
+function FloatingHeader(props: HeaderViewProps) {
+  const { header, shrinkOffset } = useFloatingHeader(useScrollable(), props.extents.maxExtent);
+  return (
+    <FloatingHeaderScope header={header}>
+      <FloatingAppBarWrapper>
+        <HeaderView {...props} shrinkOffset={shrinkOffset} />
+      </FloatingAppBarWrapper>
+    </FloatingHeaderScope>
+  );
+}
+
+function HeaderView({
   title,
   actions,
   menuContext,
   showLeading,
   elevation,
   forceElevated,
-  expandedHeight,
   searchCallback,
   shrinkOffset,
   overlapsContent = false,
-}: CollapsingSearchAppBarProps) {
-  const { topInset } = useMediaInfo();
-  const extents = headerExtents(topInset, expandedHeight);
+  topInset,
+  extents,
+}: HeaderViewProps) {
   const offset = Math.min(Math.max(0, shrinkOffset), extents.maxExtent);
   return (
+    // What changes as the content scrolls goes in inline styles: a style class per offset would pile up.
     <Box
       data-collapsing-header
-      sx={{ position: 'relative', height: extents.maxExtent, transform: `translateY(${-offset}px)` }}
+      sx={{ position: 'relative' }}
+      style={{ height: extents.maxExtent, transform: `translateY(${-offset}px)` }}
     >
       <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: contentOffset(extents, offset),
-          height: currentExtent(extents, offset),
-        }}
+        sx={{ position: 'absolute', left: 0, right: 0 }}
+        style={{ top: contentOffset(extents, offset), height: currentExtent(extents, offset) }}
       >
         <ToolbarWithSearchBar
           title={title}

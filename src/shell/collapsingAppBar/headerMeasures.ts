@@ -37,3 +37,11 @@ export function shownElevation(forceElevated: boolean, overlapsContent: boolean,
 export function contentOffset(extents: HeaderExtents, shrinkOffset: number): number {
   return Math.min(Math.max(0, shrinkOffset), extents.maxExtent - extents.minExtent);
 }
+
+/**
+ * A floating header's shrink offset once the content has scrolled from `from` to `to`: it goes off with
+ * the content and comes back with any scroll towards the start, never below where the content puts it.
+ */
+export function floatingShrinkOffset(previous: number, from: number, to: number, maxExtent: number): number {
+  return clamp(Math.min(previous, maxExtent) + (to - from), 0, Math.min(Math.max(0, to), maxExtent));
+}
