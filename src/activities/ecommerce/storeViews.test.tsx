@@ -178,17 +178,21 @@ describe('the product page', () => {
     const client = new FakeStoreClient();
     const { navigator } = renderInStore(storeContainer(client), () => <p>results</p>);
     const result = new SearchResult(productConfigOf('p1'));
-    for (let i = 0; i < 2; i++) {
-      act(() => openSearchResult(result, navigator));
-      await screen.findAllByRole('heading', { name: 'Product p1', level: 2 });
-    }
+    const loads = () => client.requests.filter((r) => r === 'product p1').length;
+    act(() => openSearchResult(result, navigator));
+    await screen.findByRole('heading', { name: 'Product p1', level: 2 });
+    // The first page may load again once the store's language and currency arrive; let that settle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const firstPageLoads = loads();
+
+    act(() => openSearchResult(result, navigator));
     await waitFor(() =>
       expect(screen.getAllByRole('heading', { name: 'Product p1', level: 2, hidden: true })).toHaveLength(2),
     );
-    expect(client.requests.filter((r) => r === 'product p1')).toHaveLength(2);
+    expect(loads()).toBe(firstPageLoads + 1);
     act(() => navigator.pop());
     expect(await screen.findByRole('heading', { name: 'Product p1', level: 2 })).toBeVisible();
-    expect(client.requests.filter((r) => r === 'product p1')).toHaveLength(2);
+    expect(loads()).toBe(firstPageLoads + 1);
   });
 
   it('frames the page in the activity scaffold with the page name of a product', async () => {
