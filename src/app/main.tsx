@@ -3,6 +3,8 @@ import { ecommerceApiConfigAtom } from '../activities/ecommerce/ecommerceApiConf
 import { facilities } from '../platform/facilities';
 import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
+import { startAnalytics } from '../services/analytics/startAnalytics';
+import { rateAppManager } from '../services/rating/rateAppManager';
 import { RootApp } from '../shell/RootApp';
 import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
@@ -23,8 +25,9 @@ export function buildRoot(config: AppConfig, holder: AppStateHolder) {
 
 export const defaultStartUpSteps: StartUpSteps = {
   startAds,
-  startAnalytics: () => {},
-  firebaseAnalyticsToggle: () => firebaseAnalyticsToggle,
+  startAnalytics: (config) => startAnalytics(config),
+  initRateApp: (config) => rateAppManager.initRateApp(config),
+  firebaseAnalyticsToggle,
   runApp,
   buildRoot,
 };

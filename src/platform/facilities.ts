@@ -1,12 +1,18 @@
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
-import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
+import { analyticsAgentFor, type AnalyticsAgentFacility } from './analyticsAgent';
+import {
+  capacitorFirebaseAnalytics,
+  type FirebaseAnalyticsFacility,
+  webFirebaseAnalytics,
+} from './firebaseAnalytics';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
 import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
+import { inAppReview, type NativeReviewFacility } from './rateDialog';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
@@ -19,6 +25,9 @@ export interface Facilities {
   screenOrientation: ScreenOrientationFacility;
   crashReports: CrashReportsFacility;
   firebaseAnalytics: FirebaseAnalyticsFacility;
+  analyticsAgent: AnalyticsAgentFacility;
+  /** The platform's review request where it replaces our rate dialog (iOS). */
+  nativeReview: NativeReviewFacility | undefined;
   preferredLocales: () => readonly string[];
   share: ShareFacility;
   urlLauncher: UrlLauncher;
@@ -35,7 +44,9 @@ function defaultFacilities(): Facilities {
     preferences: capacitorPreferences,
     screenOrientation: browserScreenOrientation,
     crashReports: sentryCrashReports,
-    firebaseAnalytics: webFirebaseAnalytics,
+    firebaseAnalytics: currentPlatform() === 'web' ? webFirebaseAnalytics : capacitorFirebaseAnalytics(),
+    analyticsAgent: analyticsAgentFor(currentPlatform()),
+    nativeReview: currentPlatform() === 'ios' ? inAppReview : undefined,
     preferredLocales,
     share: shareFacilityFor(currentPlatform()),
     urlLauncher: urlLauncherFor(currentPlatform()),
