@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../../app/config/activityConfig';
 import { facilities } from '../../platform/facilities';
 import type { FirebaseAnalyticsFacility } from '../../platform/firebaseAnalytics';
 import type { PreferencesStore } from '../../platform/preferences';
-import type { NavigationListener } from '../../shell/navigationHub';
+import type { Completion, NavigationListener } from '../../shell/navigationHub';
 import { log } from '../../toolkit/log';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -37,7 +37,7 @@ export class FirebaseAnalyticsToggle implements NavigationListener {
       .catch((error: unknown) => log(`Analytics collection switch failed: ${String(error)}`));
   }
 
-  async handleNavigation(): Promise<boolean> {
+  async handleNavigation(_activity: ActivityConfig, _completion: Completion): Promise<boolean> {
     return false;
   }
 
