@@ -21,14 +21,7 @@ export function RateAppDialog({ texts }: { texts: RateDialogTexts }) {
         <DialogContentText id={messageId}>{texts.message}</DialogContentText>
       </DialogContent>
       {/* Stacked, as three long labels do not fit side by side on a phone. */}
-      <DialogActions
-        sx={{
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: 0.5,
-          '& > :not(style) ~ :not(style)': { ml: 0 },
-        }}
-      >
+      <DialogActions disableSpacing sx={{ flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
         <Button onClick={() => answer('rate')}>{texts.rateButton}</Button>
         <Button onClick={() => answer('no')}>{texts.noButton}</Button>
         <Button onClick={() => answer('later')}>{texts.laterButton}</Button>
