@@ -27,11 +27,17 @@ async function walkThePages(page: Page) {
   await expectNoPromptOn(page, 'About page');
 }
 
+/** A run ends only once it has kept its first-run date; a busy machine may draw the page before that. */
+async function firstRunKept(page: Page) {
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate') !== null);
+}
+
 /** The first run at `firstRun`, then the app opened again at `at`. */
 async function openAgainAt(page: Page, at: number) {
   await page.clock.setFixedTime(firstRun);
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await firstRunKept(page);
   await page.clock.setFixedTime(at);
   await page.reload();
 }
@@ -105,6 +111,7 @@ test.describe('rate prompt', () => {
   test('a damaged stored date does not keep the prompt away for good', async ({ page }) => {
     await page.clock.setFixedTime(firstRun);
     await page.goto('/');
+    await firstRunKept(page);
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '9999999999999999');
       localStorage.setItem('CapacitorStorage.rateApp_launches', 'many');

@@ -137,12 +137,23 @@ describe('RateAppManager', () => {
     expect([app.manager.rateDialog, app.manager.ready, app.dialogs()]).toEqual([undefined, false, 0]);
   });
 
-  it('asks nothing before its stored values have been read', async () => {
+  it('asks nothing before its stored values have been read, then asks on the page drawn meanwhile', async () => {
     const preferences = new MemoryPreferences();
     preferences.values.set('rateApp_minimumDate', String(firstRun));
     const app = run(preferences, { now: firstRun + 9 * dayMs });
     app.manager.initRateApp(configWith());
     app.manager.showRatePromptIfDue(app.navigator);
+    app.manager.showRatePromptIfDue(app.navigator);
+    expect(app.dialogs()).toBe(0);
+    await settle();
+    expect([app.manager.ready, app.dialogs()]).toEqual([true, 1]);
+  });
+
+  it('asks nothing on a page drawn before a switched-off or failed set-up', async () => {
+    const app = run(new MemoryPreferences(), { now: firstRun + 9 * dayMs });
+    app.manager.showRatePromptIfDue(app.navigator);
+    app.manager.initRateApp(configWith(false));
+    await settle();
     expect(app.dialogs()).toBe(0);
   });
 

@@ -36,6 +36,8 @@ export class RateAppManager {
   ready = false;
   // A rebuild under the open dialog runs the check again; it must not open a second one.
   #showing = false;
+  // The last page drawn before the stored values were in: on a slow start that can be the only one.
+  #waiting: RatePromptContext | undefined;
 
   constructor(private readonly createRateDialog: CreateRateDialog = createDefaultRateDialog) {}
 
@@ -65,13 +67,20 @@ export class RateAppManager {
 
   markRateAppReady(): void {
     this.ready = true;
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    if (waiting) this.showRatePromptIfDue(waiting);
   }
 
   /** Run after a page's frame has been drawn. */
   showRatePromptIfDue(context: RatePromptContext): void {
     const { settings, rateDialog } = this;
     if (!settings?.enabled || !rateDialog) return;
-    if (!this.ready || this.#showing) return;
+    if (!this.ready) {
+      this.#waiting = context;
+      return;
+    }
+    if (this.#showing) return;
     if (!rateDialog.shouldOpenDialog()) return;
     this.#showing = true;
     rateDialog
