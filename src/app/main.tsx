@@ -2,6 +2,8 @@ import { ecommerceApiConfigProvider } from '../activities/ecommerce/ecommerceApi
 import { facilities } from '../platform/facilities';
 import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
+import { startAnalytics } from '../services/analytics/startAnalytics';
+import { rateAppManager } from '../services/rating/rateAppManager';
 import { RootApp } from '../shell/RootApp';
 import { createProviderContainer, ProviderScope } from '../toolkit/providers';
 import { runApp } from '../toolkit/runApp';
@@ -22,8 +24,9 @@ export function buildRoot(config: AppConfig, holder: AppStateHolder) {
 
 export const defaultStartUpSteps: StartUpSteps = {
   startAds,
-  startAnalytics: () => {},
-  firebaseAnalyticsToggle: () => firebaseAnalyticsToggle,
+  startAnalytics: (config) => startAnalytics(config),
+  initRateApp: (config) => rateAppManager.initRateApp(config),
+  firebaseAnalyticsToggle,
   runApp,
   buildRoot,
 };

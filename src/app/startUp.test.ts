@@ -28,6 +28,7 @@ function steps(journal: string[], ads: Promise<void>): StartUpSteps {
       return ads;
     },
     startAnalytics: () => journal.push('analytics'),
+    initRateApp: () => journal.push('rate prompt'),
     firebaseAnalyticsToggle: () => ({ name: 'toggle' }) as unknown as NavigationListener,
     runApp: () => journal.push('root view'),
     buildRoot: () => null,
@@ -47,7 +48,10 @@ describe('start-up', () => {
     let adsDone!: () => void;
     replaceFacilities({
       crashReports: fakeCrashReports(journal),
-      firebaseAnalytics: { initializeCore: () => new Promise(() => {}) },
+      firebaseAnalytics: {
+        initializeCore: () => new Promise(() => {}),
+        setCollectionEnabled: async () => {},
+      },
     });
     await runStartUp(
       createAppConfig(),
@@ -55,10 +59,10 @@ describe('start-up', () => {
       steps(journal, new Promise((r) => (adsDone = r))),
     );
     expect(getLogHook()).not.toBe(console.log);
-    expect(journal).toEqual(['crash reports up', 'ads', 'scope']);
+    expect(journal).toEqual(['crash reports up', 'rate prompt', 'ads', 'scope']);
     adsDone();
     await vi.waitFor(() =>
-      expect(journal).toEqual(['crash reports up', 'ads', 'scope', 'root view', 'analytics']),
+      expect(journal).toEqual(['crash reports up', 'rate prompt', 'ads', 'scope', 'root view', 'analytics']),
     );
   });
 
@@ -67,7 +71,10 @@ describe('start-up', () => {
     setDeveloperLogSink((message) => logged.push(message));
     replaceFacilities({
       crashReports: fakeCrashReports([]),
-      firebaseAnalytics: { initializeCore: async () => Promise.reject(new Error('no settings')) },
+      firebaseAnalytics: {
+        initializeCore: async () => Promise.reject(new Error('no settings')),
+        setCollectionEnabled: async () => {},
+      },
     });
     await runStartUp(
       createAppConfig(),
@@ -83,7 +90,7 @@ describe('start-up', () => {
     navigationHub().listeners.push(earlier);
     replaceFacilities({
       crashReports: fakeCrashReports([]),
-      firebaseAnalytics: { initializeCore: async () => {} },
+      firebaseAnalytics: { initializeCore: async () => {}, setCollectionEnabled: async () => {} },
     });
     await runStartUp(
       createAppConfig(),

@@ -12,6 +12,8 @@ export interface StartUpSteps {
   startAds(config: AppConfig): Promise<void>;
   /** Starts analytics; nothing waits for it. */
   startAnalytics(config: AppConfig): void;
+  /** Sets up the rate prompt; it reads its stored values while the ads start up. */
+  initRateApp(config: AppConfig): void;
   /** The listener that joins the hub once the analytics core is up. */
   firebaseAnalyticsToggle(): NavigationListener;
   /** Shows the root view. */
@@ -36,6 +38,7 @@ export async function runStartUp(
 
 /** Returns at once; the app launches when the ads start-up is over. */
 export function runAppAfterAds(config: AppConfig, holder: AppStateHolder, steps: StartUpSteps): void {
+  steps.initRateApp(config);
   void steps.startAds(config).then(() => launchAfterAds(config, holder, steps));
 }
 

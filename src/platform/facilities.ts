@@ -2,7 +2,12 @@ import { type AppLifecycleFacility, capacitorAppLifecycle, pageVisibilityLifecyc
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
-import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
+import { analyticsAgentFor, type AnalyticsAgentFacility } from './analyticsAgent';
+import {
+  capacitorFirebaseAnalytics,
+  type FirebaseAnalyticsFacility,
+  webFirebaseAnalytics,
+} from './firebaseAnalytics';
 import { fetchTransport, type HttpTransport } from './httpTransport';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
@@ -10,6 +15,7 @@ import { preferredLocales } from './locales';
 import { browserPictureCaches, createCachedNetworkImages, type NetworkImageFacility } from './networkImages';
 import { currentPlatform } from './platform';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
+import { inAppReview, type NativeReviewFacility } from './rateDialog';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
 import { type StatusBarFacility, themeColorStatusBar } from './statusBar';
@@ -23,6 +29,9 @@ export interface Facilities {
   screenOrientation: ScreenOrientationFacility;
   crashReports: CrashReportsFacility;
   firebaseAnalytics: FirebaseAnalyticsFacility;
+  analyticsAgent: AnalyticsAgentFacility;
+  /** The platform's review request where it replaces our rate dialog (iOS). */
+  nativeReview: NativeReviewFacility | undefined;
   preferredLocales: () => readonly string[];
   share: ShareFacility;
   statusBar: StatusBarFacility;
@@ -43,7 +52,9 @@ function defaultFacilities(): Facilities {
     preferences: capacitorPreferences,
     screenOrientation: browserScreenOrientation,
     crashReports: sentryCrashReports,
-    firebaseAnalytics: webFirebaseAnalytics,
+    firebaseAnalytics: currentPlatform() === 'web' ? webFirebaseAnalytics : capacitorFirebaseAnalytics(),
+    analyticsAgent: analyticsAgentFor(currentPlatform()),
+    nativeReview: currentPlatform() === 'ios' ? inAppReview : undefined,
     preferredLocales,
     share: shareFacilityFor(currentPlatform()),
     // The Android shell hands in the native bar.

@@ -6,7 +6,7 @@ import { type ActivityConfig, type ActivityConfigValues } from '../app/config/ac
 import { AssetImage } from '../app/config/style';
 import { AppBarStyle, SystemBarStyle } from '../app/config/theme';
 import { aboutActivity, appTheme, gallery1Activity, mainDashboardActivity } from '../app/config/generated';
-import { rateAppManager } from '../services/rating/rateAppManager';
+import { RateAppManagerContext, type RatePromptContext } from '../services/rating/rateAppManager';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { ActivityScaffold } from './ActivityScaffold';
 import { renderPage } from './appBar/renderPage';
@@ -99,22 +99,28 @@ describe('ActivityScaffold', () => {
     },
   );
 
-  it('asks for the rate check after every composition, not once per page', async () => {
+  it('asks for the rate check on its navigator after every composition, not once per page', async () => {
     vi.useFakeTimers();
-    const check = vi.spyOn(rateAppManager, 'check');
+    const checks: RatePromptContext[] = [];
+    const manager = { showRatePromptIfDue: (context: RatePromptContext) => checks.push(context) };
     const config = gallery1Activity();
     function Page() {
       const [count, setCount] = useState(0);
       return (
-        <ActivityScaffold config={config} body={<button onClick={() => setCount(count + 1)}>again</button>} />
+        <RateAppManagerContext.Provider value={manager}>
+          <ActivityScaffold
+            config={config}
+            body={<button onClick={() => setCount(count + 1)}>again</button>}
+          />
+        </RateAppManagerContext.Provider>
       );
     }
-    renderPage(() => <Page />);
+    const { navigator } = renderPage(() => <Page />);
     await act(() => vi.runAllTimersAsync());
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(checks).toEqual([navigator]);
     act(() => screen.getByRole('button', { name: 'again' }).click());
     await act(() => vi.runAllTimersAsync());
-    expect(check).toHaveBeenCalledTimes(2);
+    expect(checks).toEqual([navigator, navigator]);
     vi.useRealTimers();
   });
 });

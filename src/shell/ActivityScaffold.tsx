@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { SearchType, type ActivityConfig } from '../app/config/activityConfig';
 import { alphaOf, cssColor } from '../app/config/style';
 import type { ThemeData } from '../app/config/theme';
@@ -9,9 +9,10 @@ import { createSearchCubit, SearchScope } from '../activities/search/SearchCubit
 import { useSubmitScaffoldSearch } from '../activities/search/submitSearch';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
-import { rateAppManager } from '../services/rating/rateAppManager';
+import { RateAppManagerContext } from '../services/rating/rateAppManager';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { useMediaInfo } from '../toolkit/mediaInfo';
+import { useNavigator } from '../toolkit/navigator';
 import { ActivityTheme, useActivityTheme } from './ActivityTheme';
 import { ActivityAppBar, toolbarHeight } from './appBar/ActivityAppBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAction';
@@ -51,7 +52,9 @@ export function scaffoldActions(config: ActivityConfig): AppBarAction[] {
 
 /** Runs the rate check after the frame of every composition of a page. */
 export function useRateCheckAfterEveryFrame(): void {
-  useEffect(() => addPostFrameCallback(() => rateAppManager.check()));
+  const manager = useContext(RateAppManagerContext);
+  const navigator = useNavigator();
+  useEffect(() => addPostFrameCallback(() => manager.showRatePromptIfDue(navigator)));
 }
 
 /**

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The developer-log lines of the web analytics agent's events, as name and parameters. */
+function analyticsEvents(page: Page) {
+  const events: { name: string; parameters: Record<string, string> }[] = [];
+  page.on('console', (message) => {
+    const match = /^\[dev\] Analytics event (\S+) (.*)$/.exec(message.text());
+    if (match) events.push({ name: match[1], parameters: JSON.parse(match[2]) });
+  });
+  return events;
+}
+
+test.describe('analytics', () => {
+  test('logs the launch, then one navigation event per navigation with the kind of its target', async ({
+    page,
+  }) => {
+    const events = analyticsEvents(page);
+    const navigations = () => events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to);
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect
+      .poll(() => events.filter((e) => e.name === 'v3-app-launch'))
+      .toEqual([
+        {
+          name: 'v3-app-launch',
+          parameters: {
+            builderVersion: '2.59.1',
+            packageName: 'fernhollows.bramblekits',
+            projectId: '2901553',
+          },
+        },
+      ]);
+    expect(navigations()).toEqual([]);
+
+    // A tile tap goes through the hub.
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(page.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
+    await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await expect.poll(navigations).toEqual(['dashboard_activity', 'gallery_activity']);
+
+    // The About action pushes its page by name, past the hub.
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    await expect.poll(navigations).toEqual(['dashboard_activity', 'gallery_activity', 'about_activity']);
+
+    // Going back is no navigation to an activity.
+    await page.getByRole('main', { name: 'About page' }).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeHidden();
+    await page.waitForTimeout(300);
+    expect(navigations()).toEqual(['dashboard_activity', 'gallery_activity', 'about_activity']);
+  });
+});
