@@ -32,6 +32,8 @@ export interface BannerAd {
   readonly responseInfo: string | undefined;
   /** Shows the loaded banner in the area the page reserves for it. */
   readonly View: ComponentType;
+  /** The ad's text form, for log lines. */
+  toString(): string;
 }
 
 export interface InterstitialFullScreenCallbacks {
@@ -45,6 +47,8 @@ export interface InterstitialAd {
   show(): void;
   dispose(): void;
   readonly responseInfo: string | undefined;
+  /** The ad's text form, for log lines. */
+  toString(): string;
 }
 
 export interface InterstitialLoadCallbacks {
@@ -75,6 +79,7 @@ export const noAdsSdk: AdsSdk = {
       load: () => later(() => !disposed && listener.onAdFailedToLoad(noAd)),
       dispose: () => void (disposed = true),
       responseInfo: undefined,
+      toString: () => 'BannerAd(none)',
       View: Nothing,
     };
   },
@@ -130,6 +135,7 @@ export function lazyAdsSdk(load: () => Promise<AdsSdk>): AdsSdk {
         get responseInfo() {
           return inner?.responseInfo;
         },
+        toString: () => inner?.toString() ?? `BannerAd(${request.adUnitId})`,
         View,
       };
     },

@@ -86,6 +86,7 @@ function androidBanner(request: BannerAdRequest): BannerAd {
         .catch(() => {});
     },
     responseInfo: undefined,
+    toString: () => `BannerAd(${request.adUnitId})`,
     View,
   };
 }
@@ -106,6 +107,10 @@ class AndroidInterstitial implements InterstitialAd {
 
   dispose(): void {
     if (current === this) current = undefined;
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.responseInfo})`;
   }
 }
 

@@ -101,6 +101,7 @@ function testBanner(request: Parameters<AdsSdk['createBannerAd']>[0]): BannerAd 
       state = 'disposed';
     },
     responseInfo: 'test creative',
+    toString: () => 'BannerAd(test)',
     View: () => <TestBanner width={request.width} height={request.height} onShown={onShown} />,
   };
 }
@@ -147,6 +148,7 @@ function testInterstitial(): InterstitialAd {
       if (state === 'ready') state = 'done';
     },
     responseInfo: 'test creative',
+    toString: () => 'InterstitialAd(test)',
   };
   return ad;
 }
