@@ -149,5 +149,3 @@ export const androidAdsSdk: AdsSdk = {
       .catch((error) => callbacks.onAdFailedToLoad(asError(error)));
   },
 };
-
-

@@ -162,5 +162,3 @@ export const webTestAdsSdk: AdsSdk = {
     later(() => callbacks.onAdLoaded(testInterstitial()));
   },
 };
-
-

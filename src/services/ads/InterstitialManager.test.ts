@@ -3,7 +3,7 @@ import { DashboardActivityConfig } from '../../app/config/activityConfig';
 import { AdMobInterstitialUnit } from '../../app/config/adUnits';
 import { mainDashboardActivity } from '../../app/config/generated';
 import { AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
-import { FakeAdsSdk } from './fakeAdsSdk';
+import { FakeAdsSdk, type FakeInterstitial } from './fakeAdsSdk';
 import { InterstitialManager } from './InterstitialManager';
 
 function activity(overrides: Partial<DashboardActivityConfig> = {}): DashboardActivityConfig {
@@ -127,12 +127,12 @@ describe('the interstitial show rule', () => {
     // Both loaded, A shown last: B.
     await world.navigate();
     expect(world.manager.lastShownUnit).toBe(b);
-    expect(b.heldAd?.shown).toBe(1);
-    b.heldAd!.dismiss();
+    expect((b.heldAd as FakeInterstitial).shown).toBe(1);
+    (b.heldAd as FakeInterstitial).dismiss();
     // B shown last and loading again: A.
     expect(await world.navigate()).toBe(true);
-    expect(a.heldAd?.shown).toBe(1);
-    a.heldAd!.dismiss();
+    expect((a.heldAd as FakeInterstitial).shown).toBe(1);
+    (a.heldAd as FakeInterstitial).dismiss();
     // Only A loaded, and shown last: A again.
     const againA = world.sdk.loadSucceeds('a');
     expect(await world.navigate()).toBe(true);
