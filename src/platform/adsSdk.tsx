@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useReducer, type ComponentType } from 'react';
 
 /** What the web build does instead of real ads: nothing, or labelled test creatives of its own. */
 export type WebAdMode = 'none' | 'test';
@@ -30,7 +30,7 @@ export interface BannerAd {
   dispose(): void;
   /** A text from the ad's response information, when it has one. */
   readonly responseInfo: string | undefined;
-  /** Shows the loaded banner in the area the page reserves for it. */
+  /** Drawn in the area the page reserves for the banner, before it loads; shows it once loaded. */
   readonly View: ComponentType;
   /** The ad's text form, for log lines. */
   toString(): string;
@@ -109,7 +109,13 @@ export function lazyAdsSdk(load: () => Promise<AdsSdk>): AdsSdk {
       let inner: BannerAd | undefined;
       let disposed = false;
       let loadWanted = false;
+      const arrived = new Set<() => void>();
       const View: ComponentType = () => {
+        const [, rerender] = useReducer((n: number) => n + 1, 0);
+        useEffect(() => {
+          arrived.add(rerender);
+          return () => void arrived.delete(rerender);
+        }, []);
         const Inner = inner?.View;
         return Inner ? <Inner /> : null;
       };
@@ -117,6 +123,7 @@ export function lazyAdsSdk(load: () => Promise<AdsSdk>): AdsSdk {
         (real) => {
           if (disposed) return;
           inner = real.createBannerAd(request);
+          for (const notify of arrived) notify();
           if (loadWanted) inner.load();
         },
         (error) => {

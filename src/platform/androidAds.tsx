@@ -22,39 +22,64 @@ const asError = (error: unknown) =>
     ? (error as AdMobError)
     : { code: 0, message: String(error) };
 
-// The plugin shows one native banner at a time, over the web view. The newest live banner owns it;
-// when that one goes, the one beneath it (the page below) takes it back.
+// The plugin shows one native banner at a time, over the web view. It belongs to the newest live banner
+// whose slot can be seen: a page pushed over it (its slot out of reach) takes it away, and popping that
+// page gives it back.
 interface NativeBanner {
   request: BannerAdRequest;
   element: HTMLElement | undefined;
 }
 const liveBanners: NativeBanner[] = [];
+let shown: NativeBanner | undefined;
 let bannerEventsBound: Promise<void> | undefined;
-
-const owner = () => liveBanners[liveBanners.length - 1];
+let watching: MutationObserver | undefined;
+let refreshQueued = false;
 
 function bindBannerEvents(): Promise<void> {
   bannerEventsBound ??= Promise.all([
-    AdMob.addListener(BannerAdPluginEvents.Loaded, () => owner()?.request.listener.onAdLoaded()),
+    AdMob.addListener(BannerAdPluginEvents.Loaded, () => shown?.request.listener.onAdLoaded()),
     AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-      owner()?.request.listener.onAdFailedToLoad(asError(error)),
+      shown?.request.listener.onAdFailedToLoad(asError(error)),
     ),
-    AdMob.addListener(BannerAdPluginEvents.AdImpression, () => owner()?.request.listener.onAdImpression()),
+    AdMob.addListener(BannerAdPluginEvents.AdImpression, () => shown?.request.listener.onAdImpression()),
   ]).then(() => undefined);
   return bannerEventsBound;
 }
 
-async function showNative(banner: NativeBanner): Promise<void> {
-  await bindBannerEvents();
-  // The native view is placed from the bottom of the screen, over the slot the page reserved.
-  const rect = banner.element?.getBoundingClientRect();
-  const margin = rect ? Math.max(0, Math.round(innerHeight - rect.bottom)) : 0;
-  await AdMob.showBanner({
-    adId: banner.request.adUnitId,
-    adSize: BannerAdSize.BANNER,
-    position: BannerAdPosition.BOTTOM_CENTER,
-    margin,
+const visible = (element: HTMLElement | undefined) =>
+  element !== undefined &&
+  element.isConnected &&
+  element.closest('[inert]') === null &&
+  element.checkVisibility({ visibilityProperty: true });
+
+function refreshNativeBanner(): void {
+  if (refreshQueued) return;
+  refreshQueued = true;
+  requestAnimationFrame(() => {
+    refreshQueued = false;
+    const owner = [...liveBanners].reverse().find((banner) => visible(banner.element));
+    if (owner === shown) return;
+    const previous = shown;
+    shown = owner;
+    void (async () => {
+      if (previous) await AdMob.removeBanner();
+      if (!owner) return;
+      await bindBannerEvents();
+      // Placed from the bottom of the screen, over the slot the page reserved.
+      const rect = owner.element!.getBoundingClientRect();
+      await AdMob.showBanner({
+        adId: owner.request.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: Math.max(0, Math.round(innerHeight - rect.bottom)),
+      });
+    })().catch((error) => owner?.request.listener.onAdFailedToLoad(asError(error)));
   });
+}
+
+function watchPages(): void {
+  watching ??= new MutationObserver(refreshNativeBanner);
+  watching.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert', 'style'] });
 }
 
 function androidBanner(request: BannerAdRequest): BannerAd {
@@ -64,26 +89,24 @@ function androidBanner(request: BannerAdRequest): BannerAd {
     const ref = useRef<HTMLDivElement>(null);
     useEffect(() => {
       banner.element = ref.current ?? undefined;
+      refreshNativeBanner();
     }, []);
     return <div ref={ref} style={{ width: request.width, height: request.height }} />;
   };
   return {
     load() {
       if (disposed) return;
+      // Shown once its view is in place; the view is drawn before the banner loads.
       liveBanners.push(banner);
-      showNative(banner).catch((error) => request.listener.onAdFailedToLoad(asError(error)));
+      watchPages();
+      refreshNativeBanner();
     },
     dispose() {
       if (disposed) return;
       disposed = true;
-      const wasOwner = owner() === banner;
       const index = liveBanners.indexOf(banner);
       if (index >= 0) liveBanners.splice(index, 1);
-      if (!wasOwner) return;
-      const next = owner();
-      void AdMob.removeBanner()
-        .then(() => (next ? showNative(next) : undefined))
-        .catch(() => {});
+      refreshNativeBanner();
     },
     responseInfo: undefined,
     toString: () => `BannerAd(${request.adUnitId})`,

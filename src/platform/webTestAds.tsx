@@ -102,7 +102,10 @@ function testBanner(request: Parameters<AdsSdk['createBannerAd']>[0]): BannerAd 
     },
     responseInfo: 'test creative',
     toString: () => 'BannerAd(test)',
-    View: () => <TestBanner width={request.width} height={request.height} onShown={onShown} />,
+    View: () =>
+      state === 'loaded' ? (
+        <TestBanner width={request.width} height={request.height} onShown={onShown} />
+      ) : null,
   };
 }
 

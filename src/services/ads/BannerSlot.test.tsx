@@ -75,7 +75,10 @@ describe('the banner slot', () => {
     expect(banner.loads).toBe(1);
     expect(ad()).toHaveStyle({ width: '320px', height: '50px' });
     expect(screen.queryByTestId('fake-banner')).toBeNull();
-    act(() => banner.request.listener.onAdLoaded());
+    act(() => {
+      banner.loaded = true;
+      banner.request.listener.onAdLoaded();
+    });
     expect(screen.getByTestId('fake-banner')).toHaveTextContent('banner banner-1');
   });
 

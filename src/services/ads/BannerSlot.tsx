@@ -159,7 +159,9 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   }, [adUnitId, services, latest]);
 
   if (failed) return <Box data-banner-ad="failed" sx={{ width: 0, height: 0 }} />;
-  const AdView = loaded ? bannerAd?.View : undefined;
+  // The ad's view is there from the start (a native banner is placed over it) and shows nothing
+  // until the banner has loaded.
+  const AdView = bannerAd?.View;
   return (
     <Box
       data-banner-ad={loaded ? 'loaded' : 'loading'}

@@ -66,7 +66,9 @@ export class FakeBanner implements BannerAd {
     this.disposed = true;
   }
 
-  View = () => <div data-testid="fake-banner">banner {this.request.adUnitId}</div>;
+  loaded = false;
+
+  View = () => (this.loaded ? <div data-testid="fake-banner">banner {this.request.adUnitId}</div> : null);
 
   toString(): string {
     return `FakeBanner(${this.request.adUnitId})`;
