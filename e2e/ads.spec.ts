@@ -126,6 +126,8 @@ test.describe('ads in the web test mode', () => {
         await expect(page.getByRole('main', { name: 'Photo viewer' })).toBeVisible();
         await expectTestBannerAtTheBottom(page);
         await page.goBack();
+        await expect(page.getByRole('main', { name: 'Photo viewer' })).toHaveCount(0);
+        await expect(gallery).toBeVisible();
       }
       await page.goBack();
       await expect(mainDashboard(page)).toBeVisible();
@@ -141,6 +143,7 @@ testNone.describe('ads in the production build', () => {
       await page.getByRole('button', { name: 'Dashboard button' }).click();
       await expectNone(mainDashboard(page)).toBeVisible();
       await expectNone(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
       const slot = mainDashboard(page).locator('[data-banner-slot]');
       await expectNone(slot.locator('[data-banner-ad="failed"]')).toHaveCount(1);
       const box = (await slot.boundingBox())!;
