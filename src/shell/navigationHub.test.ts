@@ -110,13 +110,10 @@ describe('NavigationHub', () => {
   it('leaves a taken navigation to its taker when a later listener fails', async () => {
     const { hub, journal, listener, reports, proceed } = setUp();
     let later: Completion | undefined;
-    hub.listeners.push(
-      listener('ads', true, (c) => (later = c)),
-      {
-        handleNavigation: () => Promise.reject(new Error('boom')),
-        onNavigated: () => {},
-      },
-    );
+    hub.listeners.push(listener('ads', true, (c) => (later = c)), {
+      handleNavigation: () => Promise.reject(new Error('boom')),
+      onNavigated: () => {},
+    });
     await hub.dispatchNavigation(gallery1Activity(), proceed);
     expect(reports).toHaveLength(1);
     expect(journal).not.toContain('push');
