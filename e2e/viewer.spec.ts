@@ -110,9 +110,11 @@ test.describe('photo viewer', () => {
     await openViewerAt(page, 0); // 2400 x 1600: fitted it is a band across a portrait screen
     const { width, height } = page.viewportSize()!;
     const photo = viewer(page).locator('.swiper-slide-active img');
+    // The banner slot keeps the bottom of the screen; the photo covers the rest.
+    const slot = (await viewer(page).locator('[data-banner-slot]').boundingBox())!;
     const covers = async () => {
       const box = (await photo.boundingBox())!;
-      return box.width >= width - 1 && box.height >= height - 1;
+      return box.width >= width - 1 && box.height >= height - slot.height - 1;
     };
     await viewer(page).getByRole('button', { name: 'Zoom' }).click();
     await expect.poll(covers).toBe(true);

@@ -42,7 +42,14 @@ if (unit) {
   counts.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
 } else broken = true;
 
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+// The production build (web ads "none") and, for the ad tests, one in the web's "test" ad mode.
+const testAdsDist = process.env.E2E_TEST_ADS_DIST ?? 'dist-test-ads';
+const built =
+  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('build with test ads', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', testAdsDist], {
+    VITE_WEB_AD_MODE: 'test',
+  });
+if (built) {
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   });

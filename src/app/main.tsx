@@ -1,5 +1,6 @@
 import { ecommerceApiConfigProvider } from '../activities/ecommerce/ecommerceApiConfig';
-import { facilities } from '../platform/facilities';
+import { adFacilitiesFor, facilities, replaceFacilities } from '../platform/facilities';
+import { currentPlatform } from '../platform/platform';
 import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
 import { startAnalytics } from '../services/analytics/startAnalytics';
@@ -10,6 +11,7 @@ import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
 import type { AppConfig } from './config/appConfig';
 import { createAppConfig } from './createAppConfig';
+import { settings } from './settings';
 import { runStartUp, type StartUpSteps } from './startUp';
 
 /** The root provider scope, with the store configuration overridden by the app's own. */
@@ -32,6 +34,8 @@ export const defaultStartUpSteps: StartUpSteps = {
 };
 
 export async function main(steps: StartUpSteps = defaultStartUpSteps): Promise<void> {
+  // Web ads follow the build's ad mode; decided once, before anything asks for them.
+  replaceFacilities(adFacilitiesFor(currentPlatform(), settings.webAdMode));
   const holder = new AppStateHolder(async () => facilities().preferences);
   const config = createAppConfig();
   await runStartUp(config, holder, steps);

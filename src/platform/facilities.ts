@@ -1,6 +1,13 @@
+import { type AdsSdk, lazyAdsSdk, noAdsSdk, type WebAdMode } from './adsSdk';
 import { type AppLifecycleFacility, capacitorAppLifecycle, pageVisibilityLifecycle } from './appLifecycle';
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
+import {
+  androidConsentForm,
+  type ConsentFormFacility,
+  noConsentForm,
+  webTestConsentForm,
+} from './consentForm';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
 import { analyticsAgentFor, type AnalyticsAgentFacility } from './analyticsAgent';
 import {
@@ -13,13 +20,19 @@ import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
 import { browserPictureCaches, createCachedNetworkImages, type NetworkImageFacility } from './networkImages';
-import { currentPlatform } from './platform';
+import { currentPlatform, type PlatformName } from './platform';
+import { capacitorDeviceInfo, type DeviceInfoFacility } from './deviceInfo';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { inAppReview, type NativeReviewFacility } from './rateDialog';
 import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
 import { type StatusBarFacility, themeColorStatusBar } from './statusBar';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
+import {
+  iosTrackingAuthorization,
+  type TrackingAuthorizationFacility,
+  trackingNotSupported,
+} from './trackingAuthorization';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
 import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
 
@@ -45,6 +58,10 @@ export interface Facilities {
   imageCodec: ImageCodec;
   appLifecycle: AppLifecycleFacility;
   httpTransport: HttpTransport;
+  adsSdk: AdsSdk;
+  consentForm: ConsentFormFacility;
+  trackingAuthorization: TrackingAuthorizationFacility;
+  deviceInfo: DeviceInfoFacility;
 }
 
 function defaultFacilities(): Facilities {
@@ -67,6 +84,34 @@ function defaultFacilities(): Facilities {
     ...fileFacilities(),
     appLifecycle: currentPlatform() === 'web' ? pageVisibilityLifecycle() : capacitorAppLifecycle,
     httpTransport: fetchTransport,
+    ...adFacilitiesFor(currentPlatform(), 'none'),
+    deviceInfo: capacitorDeviceInfo,
+  };
+}
+
+export type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
+
+/**
+ * The ads SDK, consent form and tracking request for a platform. The web has no ads SDK: it shows
+ * nothing ("none"), or test creatives and a consent dialog of its own ("test"). Their code is fetched
+ * on first use, never with the first page.
+ */
+export function adFacilitiesFor(platform: PlatformName, webAdMode: WebAdMode): AdFacilities {
+  const trackingAuthorization = platform === 'ios' ? iosTrackingAuthorization : trackingNotSupported;
+  if (platform !== 'web') {
+    return {
+      adsSdk: lazyAdsSdk(() => import('./androidAds').then((module) => module.androidAdsSdk)),
+      consentForm: androidConsentForm,
+      trackingAuthorization,
+    };
+  }
+  if (webAdMode === 'none') return { adsSdk: noAdsSdk, consentForm: noConsentForm, trackingAuthorization };
+  const testAds = lazyAdsSdk(() => import('./webTestAds').then((module) => module.webTestAdsSdk));
+  return {
+    // The test creatives need no start, so the start does not fetch their code.
+    adsSdk: { ...testAds, initialize: async () => new Map() },
+    consentForm: webTestConsentForm(() => facilities().preferences),
+    trackingAuthorization,
   };
 }
 

@@ -7,7 +7,7 @@ import { ActivitySearchResults } from '../activities/search/ActivitySearchResult
 import { SearchCrossFade } from '../activities/search/SearchCrossFade';
 import { createSearchCubit, SearchScope } from '../activities/search/SearchCubit';
 import { useSubmitScaffoldSearch } from '../activities/search/submitSearch';
-import { BannerSlot } from '../services/ads/BannerSlot';
+import { activityBannerSlot } from '../services/ads/BannerSlot';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { RateAppManagerContext } from '../services/rating/rateAppManager';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
@@ -85,7 +85,7 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
           >
             <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-              <BannerSlot config={config} />
+              {activityBannerSlot(config)}
             </Box>
           </Box>
         </PageDrawerHost>

@@ -1,16 +1,53 @@
 import type { ActivityConfig } from '../../app/config/activityConfig';
-import type { AdMobInterstitialUnit } from '../../app/config/adUnits';
+import type { InterstitialAdUnit, InterstitialUnitHost } from '../../app/config/adUnits';
+import type { AdsSdk, InterstitialAd } from '../../platform/adsSdk';
+import { facilities } from '../../platform/facilities';
 import type { Completion, NavigationListener } from '../../shell/navigationHub';
+import { developerLog } from '../../toolkit/log';
+import { AdControlService } from '../adcontrol/AdControlService';
+import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
+
+export const adMobInterstitialName = 'adMobInterstitial';
+
+export interface InterstitialManagerDependencies {
+  adsSdk?: () => AdsSdk;
+  adControl?: () => Pick<AdControlService, 'enabled' | 'networkEnabled' | 'reportAdImpression'> | undefined;
+  eventLogger?: AnalyticsEventLogger;
+  now?: () => number;
+  developerLog?: (message: string) => void;
+}
 
 /** Decides before each navigation whether an interstitial is shown first. */
-export class InterstitialManager implements NavigationListener {
-  readonly units: AdMobInterstitialUnit[] = [];
+export class InterstitialManager implements NavigationListener, InterstitialUnitHost {
+  readonly units: InterstitialAdUnit[] = [];
   minimumInterval = 0;
   pendingNavigation: Completion | undefined;
   lastShowTime = 0;
-  lastShownUnit: AdMobInterstitialUnit | undefined;
+  lastShownUnit: InterstitialAdUnit | undefined;
   /** Kept as one list; only its contents are replaced. */
   readonly excludedRoutes: string[] = [];
+
+  readonly #adsSdk: () => AdsSdk;
+  readonly #adControl: NonNullable<InterstitialManagerDependencies['adControl']>;
+  readonly #eventLogger: AnalyticsEventLogger;
+  readonly #now: () => number;
+  readonly #developerLog: (message: string) => void;
+
+  constructor(dependencies: InterstitialManagerDependencies = {}) {
+    this.#adsSdk = dependencies.adsSdk ?? (() => facilities().adsSdk);
+    this.#adControl = dependencies.adControl ?? (() => AdControlService.instance);
+    this.#eventLogger = dependencies.eventLogger ?? analyticsEventLogger;
+    this.#now = dependencies.now ?? Date.now;
+    this.#developerLog = dependencies.developerLog ?? developerLog;
+  }
+
+  get adsSdk(): AdsSdk {
+    return this.#adsSdk();
+  }
+
+  now(): number {
+    return this.#now();
+  }
 
   setInterstitialInterval(milliseconds: number): void {
     this.minimumInterval = milliseconds;
@@ -20,9 +57,70 @@ export class InterstitialManager implements NavigationListener {
     this.excludedRoutes.splice(0, this.excludedRoutes.length, ...routes);
   }
 
-  async handleNavigation(_activity: ActivityConfig, _completion: Completion): Promise<boolean> {
-    return false;
+  attachInterstitialUnits(): void {
+    for (const unit of this.units) unit.attachInterstitialUnit(this);
+  }
+
+  handleNavigation(activity: ActivityConfig, completion: Completion): Promise<boolean> {
+    return this.tryShowInterstitial(activity, completion);
   }
 
   onNavigated(_activity: ActivityConfig): void {}
+
+  async tryShowInterstitial(activity: ActivityConfig, completion: Completion): Promise<boolean> {
+    // An ad is opening or on screen: the navigation it holds is the one that happens when it goes.
+    // A further tap meanwhile (on the page beneath it) is dropped, so no second page opens.
+    if (this.pendingNavigation) return true;
+    if (this.units.length === 0) return false;
+    if (!activity.showInterstitial) return false;
+    if (activity.interstitialNames.length === 0) return false;
+    if (this.excludedRoutes.includes(activity.routePath)) return false;
+    const eligible = this.units.filter((unit) => activity.interstitialNames.includes(unit.kind));
+    if (eligible.length === 0) return false;
+
+    this.pendingNavigation = undefined;
+    const now = this.#now();
+    if (this.lastShowTime !== 0 && now - this.lastShowTime < this.minimumInterval) return false;
+
+    let fallback: InterstitialAdUnit | undefined;
+    for (const unit of eligible) {
+      if (!unit.loading && !unit.loaded) unit.loadInterstitial();
+      if (!unit.loaded) continue;
+      if (!this.#networkEnabled()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingNavigation = completion;
+        this.lastShowTime = now;
+        this.lastShownUnit = unit;
+        unit.showLoadedInterstitial();
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback) {
+      this.pendingNavigation = completion;
+      this.lastShowTime = now;
+      fallback.showLoadedInterstitial();
+      return true;
+    }
+    return false;
+  }
+
+  #networkEnabled(): boolean {
+    const service = this.#adControl();
+    if (service?.enabled === false) return false;
+    return service?.networkEnabled.get('admob') ?? true;
+  }
+
+  completePendingNavigation(): void {
+    const completion = this.pendingNavigation;
+    this.pendingNavigation = undefined;
+    // A failing page push must not break the ad's callbacks; it is noted and dropped.
+    if (completion) void completion().catch((error: unknown) => this.#developerLog(String(error)));
+  }
+
+  interstitialImpression(ad: InterstitialAd): void {
+    this.#eventLogger.logEvent('v3-imp-interstitial-ad', { name: adMobInterstitialName });
+    void this.#adControl()?.reportAdImpression();
+    this.#developerLog(`Admob interstitial imp ${String(ad)} loaded: ${ad.responseInfo ?? ''}`);
+  }
 }

@@ -9,7 +9,7 @@ import type { GalleryImage } from '../../../app/config/gallery';
 import { cssColor } from '../../../app/config/style';
 import { facilities } from '../../../platform/facilities';
 import { currentPlatform } from '../../../platform/platform';
-import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
@@ -167,7 +167,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
           onBack={() => void navigator.maybePop()}
           keysEnabled={editing === undefined && isTop}
         />
-        <BannerSlot config={config} />
+        {activityBannerSlot(config)}
       </Box>
       {editing && (
         <WallpaperCropScreen

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
 import { cssColor } from '../../../app/config/style';
 import { facilities } from '../../../platform/facilities';
-import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
@@ -69,7 +69,7 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
           <CropWallpaperButton controller={controller} />
         </Box>
       </Box>
-      <BannerSlot config={config} />
+      {activityBannerSlot(config)}
     </Box>
   );
 }

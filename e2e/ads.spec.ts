@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './testAdsBuild';
+import { expect as expectNone, test as testNone } from './fixtures';
+
+const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
+const startPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const mainDashboard = (page: Page) =>
+  page
+    .getByRole('main', { name: 'Dashboard page' })
+    .filter({ has: page.getByRole('heading', { name: 'Bramble Craft Guides' }) });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+/** A run that has answered the consent dialog before. */
+async function consented(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.webAdConsent', 'true'));
+}
+
+async function openDashboardPastTheAd(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(interstitial(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(mainDashboard(page)).toBeVisible();
+}
+
+async function expectTestBannerAtTheBottom(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const banner = page.getByText('Test ad', { exact: true }).last();
+  await expect(banner).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  expect(box).toMatchObject({ width: 320, height: 50 });
+  expect(box.x).toBeCloseTo(20, 0);
+  // Inside the container: 8 of padding below it, at the bottom of the screen.
+  expect(box.y + box.height).toBeCloseTo(640 - 8, 0);
+  // The container's black top line runs over the whole width, 16 above the banner.
+  const line = await banner.evaluate((element) => {
+    const slot = element.closest('[data-banner-slot]')!;
+    const style = getComputedStyle(slot);
+    const rect = slot.getBoundingClientRect();
+    return { top: rect.top, width: rect.width, border: style.borderTopStyle, color: style.borderTopColor };
+  });
+  expect(line).toMatchObject({ width: 360, border: 'solid', color: 'rgb(0, 0, 0)' });
+  expect(box.y - line.top).toBeGreaterThanOrEqual(16);
+}
+
+test.describe('ads in the web test mode', () => {
+  test('asks for consent before the Start Page, once', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Do not consent' })).toBeVisible();
+    // No page is drawn while the question is open.
+    await expect(startPage(page)).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(startPage(page)).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    await page.reload();
+    await expect(startPage(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('shows an interstitial on the way to the main dashboard, and none again within two minutes', async ({
+    page,
+  }) => {
+    await consented(page);
+    await page.clock.install();
+    await openDashboardPastTheAd(page);
+    await page.goBack();
+    await expect(startPage(page)).toBeVisible();
+    await expect(mainDashboard(page)).toHaveCount(0);
+    await page.clock.fastForward(60_000);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(mainDashboard(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('back while the interstitial shows closes it and opens the page it held', async ({ page }) => {
+    await consented(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(mainDashboard(page)).toBeVisible();
+    // One page was opened: one step back is the Start Page again.
+    await page.goBack();
+    await expect(startPage(page)).toBeVisible();
+    await expect(mainDashboard(page)).toHaveCount(0);
+  });
+
+  test('a second tap while the ad is opening opens one page after it', async ({ page }) => {
+    await consented(page);
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'Dashboard button' });
+    await expect(startPage(page)).toBeVisible();
+    // Both taps land before the ad has covered the screen.
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(mainDashboard(page)).toBeVisible();
+    await page.goBack();
+    await expect(mainDashboard(page)).toHaveCount(0);
+    await expect(startPage(page)).toBeVisible();
+  });
+
+  test('the main dashboard, every gallery and the photo viewer show the test banner at the bottom', async ({
+    page,
+  }) => {
+    await consented(page);
+    await openDashboardPastTheAd(page);
+    await expectTestBannerAtTheBottom(page);
+    for (const name of galleries) {
+      await mainDashboard(page).getByRole('button', { name, exact: true }).click();
+      const gallery = page.getByRole('main', { name: 'Gallery page' });
+      await expect(gallery.getByRole('heading', { name })).toBeVisible();
+      await expectTestBannerAtTheBottom(page);
+      if (name === 'Gallery 1') {
+        await gallery
+          .getByRole('button')
+          .filter({ has: page.locator('img') })
+          .first()
+          .click();
+        await expect(page.getByRole('main', { name: 'Photo viewer' })).toBeVisible();
+        await expectTestBannerAtTheBottom(page);
+        await page.goBack();
+        await expect(page.getByRole('main', { name: 'Photo viewer' })).toHaveCount(0);
+        await expect(gallery).toBeVisible();
+      }
+      await page.goBack();
+      await expect(mainDashboard(page)).toBeVisible();
+    }
+  });
+});
+
+testNone.describe('ads in the production build', () => {
+  testNone(
+    'asks nothing, shows no ad, and the banner containers keep only their line and padding',
+    async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Dashboard button' }).click();
+      await expectNone(mainDashboard(page)).toBeVisible();
+      await expectNone(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      const slot = mainDashboard(page).locator('[data-banner-slot]');
+      await expectNone(slot.locator('[data-banner-ad="failed"]')).toHaveCount(1);
+      const box = (await slot.boundingBox())!;
+      expectNone(box.width).toBe(360);
+      // 16 + 8 of padding and the line, which the browser draws at least one pixel thick.
+      expectNone(box.height).toBeGreaterThanOrEqual(24.5);
+      expectNone(box.height).toBeLessThanOrEqual(25);
+      expectNone(box.y + box.height).toBeCloseTo(640, 0);
+      await expectNone(page.getByText('Test ad')).toHaveCount(0);
+    },
+  );
+});
