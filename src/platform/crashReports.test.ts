@@ -2,13 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSentryCrashReports } from './crashReports';
 
 function fakeSentry() {
-  const scope = { setUser: vi.fn(), setTag: vi.fn() };
+  // One journal of what reached the SDK, in order: scope changes and reports alike.
+  const journal: string[] = [];
+  const scope = {
+    setUser: vi.fn((user: { id: string }) => journal.push(`user ${user.id}`)),
+    setTag: vi.fn((key: string, value: string) => journal.push(`${key}=${value}`)),
+  };
   return {
     init: vi.fn(),
-    captureException: vi.fn(),
+    captureException: vi.fn((error: unknown) => journal.push(`report ${(error as Error).message}`)),
     addBreadcrumb: vi.fn(),
     getCurrentScope: () => scope,
     scope,
+    journal,
   };
 }
 
@@ -40,6 +46,33 @@ describe('crash reports', () => {
     expect(sentry.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual([
       'early',
       'later',
+    ]);
+  });
+
+  it('gives errors raised before the SDK arrived the user and tags set meanwhile', async () => {
+    const sentry = fakeSentry();
+    let arrive!: () => void;
+    const loaded = new Promise<void>((resolve) => (arrive = resolve));
+    const reports = createSentryCrashReports(() => loaded.then(() => sentry as never));
+    // The ads start-up may report before the app runner returns and the scope is set.
+    await reports.init(
+      () => {},
+      () => void reports.captureException(new Error('from the runner')),
+    );
+    dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }));
+    reports.configureScope((scope) => {
+      scope.setUser({ id: '959386' });
+      scope.setTag('appId', 'x');
+    });
+    arrive();
+    await reports.captureException(new Error('after'));
+
+    expect(sentry.journal).toEqual([
+      'user 959386',
+      'appId=x',
+      'report uncaught',
+      'report from the runner',
+      'report after',
     ]);
   });
 

@@ -52,6 +52,16 @@ export function createSentryCrashReports(
     ready.then((sentry) => {
       if (sentry) use(sentry);
     });
+  // The scope is set before anything queued is sent, so early reports carry the user and tags too.
+  let arrived: Sentry | undefined;
+  const pendingScopes: ((scope: CrashReportScope) => void)[] = [];
+  const applyScope = (sentry: Sentry, callback: (scope: CrashReportScope) => void) => {
+    const scope = sentry.getCurrentScope();
+    callback({
+      setUser: (user) => scope.setUser(user),
+      setTag: (key, value) => scope.setTag(key, value),
+    });
+  };
 
   return {
     async init(configure, appRunner) {
@@ -84,19 +94,18 @@ export function createSentryCrashReports(
         .then((sentry) => {
           removeEventListener('error', keepError);
           removeEventListener('unhandledrejection', keepRejection);
+          if (sentry) {
+            arrived = sentry;
+            for (const callback of pendingScopes.splice(0)) applyScope(sentry, callback);
+          }
           for (const error of early) sentry?.captureException(error);
           return sentry;
         });
       await appRunner();
     },
     configureScope(callback) {
-      void whenReady((sentry) => {
-        const scope = sentry.getCurrentScope();
-        callback({
-          setUser: (user) => scope.setUser(user),
-          setTag: (key, value) => scope.setTag(key, value),
-        });
-      });
+      if (arrived) applyScope(arrived, callback);
+      else pendingScopes.push(callback);
     },
     async captureException(error, hint) {
       await whenReady((sentry) => {
