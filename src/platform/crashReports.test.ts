@@ -98,4 +98,25 @@ describe('crash reports', () => {
     hook({ tags: {} }, { data: 'gallery_activity' });
     expect(beforeSend).toHaveBeenCalledWith({ tags: {} }, 'gallery_activity');
   });
+
+  it('sends events and breadcrumbs without query, fragment or network address', async () => {
+    const sentry = fakeSentry();
+    const reports = createSentryCrashReports(async () => sentry as never);
+    await reports.init(
+      (options) => (options.beforeSend = (event) => event),
+      () => {},
+    );
+    await reports.captureException(new Error('x'));
+    const options = sentry.init.mock.calls[0][0];
+    expect(options.dataCollection).toMatchObject({ userInfo: false, urlQueryParams: false });
+    const page = 'https://app.example/?email=ann@example.org#secret';
+    expect(options.beforeSend({ request: { url: page }, user: { ip_address: '{{auto}}' } }, {})).toEqual({
+      request: { url: 'https://app.example/' },
+      user: {},
+    });
+    expect(options.beforeBreadcrumb({ category: 'navigation', data: { to: page } })).toEqual({
+      category: 'navigation',
+      data: { to: 'https://app.example/' },
+    });
+  });
 });

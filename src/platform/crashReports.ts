@@ -1,6 +1,7 @@
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { whenIdle } from '../toolkit/whenIdle';
+import { longestReportText, scrubReport } from './crashReportPrivacy';
 
 export interface CrashReportEvent {
   tags?: Record<string, string>;
@@ -33,6 +34,9 @@ export interface CrashReportsFacility {
 }
 
 type Sentry = typeof import('./sentrySdk');
+
+/** Enough of the way to an error to follow it, few enough to keep a report small. */
+const maxBreadcrumbs = 30;
 
 /** Fetches the SDK once the first page has been drawn and the browser is idle. */
 function loadAfterFirstPage(): Promise<Sentry> {
@@ -74,19 +78,23 @@ export function createSentryCrashReports(
       addEventListener('unhandledrejection', keepRejection);
       ready = load()
         .then((sentry) => {
+          const beforeSend = options.beforeSend;
           sentry.init({
             dsn: options.dsn,
             release: options.release,
             sampleRate: options.sampleRate,
-            beforeSend: options.beforeSend
-              ? (event, hint) => {
-                  const beforeSend = options.beforeSend!;
-                  return beforeSend(
-                    event as unknown as CrashReportEvent,
-                    hint.data,
-                  ) as unknown as typeof event;
-                }
-              : undefined,
+            // Neither the sender's network address nor what the page address carries goes out.
+            dataCollection: { userInfo: false, urlQueryParams: false, cookies: false },
+            maxBreadcrumbs,
+            maxValueLength: longestReportText,
+            beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+            beforeSend: (event, hint) => {
+              const kept = beforeSend
+                ? (beforeSend(event as unknown as CrashReportEvent, hint.data) as unknown as
+                    typeof event | null)
+                : event;
+              return kept && scrubReport(kept);
+            },
           });
           return sentry;
         })
