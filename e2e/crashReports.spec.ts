@@ -39,9 +39,11 @@ async function raise(page: Page, messages: string[]) {
   }, messages);
 }
 
-/** The uncaught errors a test raised on purpose are not faults of the page. */
-function forgetRaised(consoleErrors: string[]) {
-  const others = consoleErrors.filter((line) => !line.includes(marker));
+/** The uncaught errors a test raised on purpose (and the sends it let fail) are not faults of the page. */
+function forgetRaised(consoleErrors: string[], alsoExpected?: string) {
+  const others = consoleErrors.filter(
+    (line) => !line.includes(marker) && !(alsoExpected && line.includes(alsoExpected)),
+  );
   consoleErrors.splice(0, consoleErrors.length, ...others);
 }
 
@@ -74,6 +76,55 @@ test.describe('crash reports', () => {
     expect(JSON.parse(event.text).request.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     forgetRaised(consoleErrors);
   });
-});
 
-export type { Route };
+  test('kept while the host does not answer, and all sent once it does', async ({ page, consoleErrors }) => {
+    await prepare(page);
+    const held: Route[] = [];
+    let answering = false;
+    const received = new Set<string>();
+    await page.route(envelopes, (route) => {
+      for (const event of eventsIn(route.request().postData() ?? '')) received.add(event.message);
+      // A hanging host: nothing comes back until it answers again.
+      if (!answering) return void held.push(route);
+      return route.fulfill({ status: 200, body: '{}' });
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    // The session sent when the reporter starts is the first to hang.
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
+
+    const messages = Array.from({ length: 45 }, (_, i) => `${marker}: hanging ${i}`);
+    await raise(page, messages);
+    await page.waitForTimeout(500);
+    expect(received.size).toBeLessThan(messages.length);
+
+    answering = true;
+    for (const route of held.splice(0)) await route.fulfill({ status: 200, body: '{}' });
+    await expect.poll(() => messages.filter((m) => !received.has(m)), { timeout: 30_000 }).toEqual([]);
+    forgetRaised(consoleErrors);
+  });
+
+  test('kept in the browser while the host is unreachable, and sent at the next start', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await prepare(page);
+    let reachable = false;
+    const received = new Set<string>();
+    await page.route(envelopes, (route) => {
+      if (!reachable) return route.abort('addressunreachable');
+      for (const event of eventsIn(route.request().postData() ?? '')) received.add(event.message);
+      return route.fulfill({ status: 200, body: '{}' });
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const messages = [1, 2, 3].map((i) => `${marker}: unreachable ${i}`);
+    await raise(page, messages);
+    await page.waitForTimeout(1000);
+
+    reachable = true;
+    await page.reload();
+    await expect.poll(() => messages.filter((m) => !received.has(m)), { timeout: 30_000 }).toEqual([]);
+    forgetRaised(consoleErrors, 'ERR_ADDRESS_UNREACHABLE');
+  });
+});

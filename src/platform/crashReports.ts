@@ -45,8 +45,8 @@ function loadAfterFirstPage(): Promise<Sentry> {
 
 /**
  * Sentry's browser SDK, loaded in its own chunk after the first page so it never delays it. Errors raised before
- * it arrives are kept and reported once it is up; sending happens in the background, so offline or with
- * a silent host it costs nothing.
+ * it arrives are kept and reported once it is up; sending happens in the background, and what cannot be
+ * sent is kept in the browser until the host answers again.
  */
 export function createSentryCrashReports(
   load: () => Promise<Sentry> = loadAfterFirstPage,
@@ -87,6 +87,8 @@ export function createSentryCrashReports(
             dataCollection: { userInfo: false, urlQueryParams: false, cookies: false },
             maxBreadcrumbs,
             maxValueLength: longestReportText,
+            transport: sentry.keepingTransport,
+            transportOptions: sentry.keepingTransportOptions,
             beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
             beforeSend: (event, hint) => {
               const kept = beforeSend
