@@ -18,6 +18,7 @@ import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAct
 import { SnackBarProvider } from './appBar/snackBar';
 import { useAppConfig } from './appConfigContext';
 import { PageDrawerHost } from './drawer/PageDrawerHost';
+import { packagedAssetUrl } from '../platform/assetBundle';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
@@ -28,7 +29,7 @@ export interface ActivityScaffoldProps {
 export function backgroundDecoration(color: string, image?: string) {
   return {
     backgroundColor: color,
-    backgroundImage: image ? `url(${image})` : undefined,
+    backgroundImage: image ? `url(${packagedAssetUrl(image)})` : undefined,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

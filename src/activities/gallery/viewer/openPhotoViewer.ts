@@ -5,6 +5,7 @@ import { preloadImage } from '../../../toolkit/imagePreload';
 import { pageRoute, type NavigatorState } from '../../../toolkit/navigator';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { GalleryViewer } from './GalleryViewer';
+import { assetUrl } from '../thumbnails';
 
 /** How long the tapped photo may take to arrive before the viewer opens without it. */
 const preloadWaitMs = 300;
@@ -20,7 +21,7 @@ export async function openPhotoViewer(
   images: readonly GalleryImage[] = config.content.images,
 ): Promise<void> {
   const image = images[index];
-  if (image) await preloadImage(image.image.assetPath, preloadWaitMs);
+  if (image) await preloadImage(assetUrl(image.image.assetPath), preloadWaitMs);
   const route = pageRoute({
     build: () => createElement(GalleryViewer, { initialIndex: index, images, config }),
   });
