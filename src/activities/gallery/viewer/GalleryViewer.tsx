@@ -164,6 +164,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
             setShowControls(false);
           }}
           onBack={() => void navigator.maybePop()}
+          onFailed={showViewerSnack}
         />
         <BannerSlot config={config} />
       </Box>
@@ -192,6 +193,7 @@ interface ViewingScreenProps {
   zoom: { current: PhotoZoom | null };
   onZoom: () => void;
   onBack: () => void;
+  onFailed: (message: string) => void;
 }
 
 function ViewingScreen(props: ViewingScreenProps) {
@@ -223,7 +225,7 @@ function ViewingScreen(props: ViewingScreenProps) {
       {showControls && (
         <ViewerActions>
           <ZoomButton onPress={props.onZoom} />
-          <ShareImageButton images={images} controller={controller} />
+          <ShareImageButton images={images} controller={controller} onFailed={props.onFailed} />
           {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[currentIndex]} />}
         </ViewerActions>
       )}
