@@ -1,6 +1,7 @@
 // Values left to whoever deploys the app. Each reads a VITE_* variable at build time and falls back to
-// its default; the README lists them all.
-const env = import.meta.env;
+// its default; the README lists them all. The build's own configuration reads them from its environment
+// (for the page's security policy), where there is no import.meta.env.
+const env = (import.meta.env ?? process.env) as ImportMetaEnv;
 
 function setting(name: string, fallback: string): string {
   const value = (env as Record<string, string | undefined>)[name];
