@@ -28,7 +28,8 @@ export default defineConfig(async ({ mode }) => {
     plugins: [react(), galleryThumbnails(), contentSecurityPolicyMeta(contentSecurityPolicy(settings))],
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Built for reading crash reports, never fetched by the page: no script points at its map.
+      sourcemap: 'hidden' as const,
       chunkSizeWarningLimit: 900,
     },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
