@@ -15,7 +15,10 @@ export const settings = {
   crashReportIngestHost: setting('VITE_CRASH_REPORT_INGEST_HOST', 'o959386.ingest.sentry.io'),
   /** Host of the builder's ad-control service. */
   adControlHost: setting('VITE_AD_CONTROL_HOST', 'adcontrol.bramblebuilder.app'),
-  /** Key that signs impression reports; a secret, so it lives here rather than in the configuration. */
+  /**
+   * Key that signs impression reports. Every built client carries it, so it is no secret: the signature
+   * marks a report as coming from a build of this app, it does not prove who sent it.
+   */
   adControlSigningKey: setting('VITE_AD_CONTROL_SIGNING_KEY', '5e1f0a93'),
   /** Host asked to tell whether the network is really reachable. */
   probeHost: setting('VITE_PROBE_HOST', 'connectivitycheck.gstatic.com'),
