@@ -1,20 +1,43 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 // @ts-expect-error plain ESM build script
 import { galleryThumbnails } from './scripts/generate-thumbnails.mjs';
+import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 
-export default defineConfig({
-  plugins: [react(), galleryThumbnails()],
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    chunkSizeWarningLimit: 900,
-  },
-  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['./vitest.setup.ts'],
-    css: false,
-  },
+/** Puts the policy first into the built page; the dev server's own inline scripts would not pass it. */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(async ({ mode }) => {
+  // The app's settings, from the same VITE_* variables and .env files the app itself is built with.
+  Object.assign(process.env, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+  const { settings } = await import('./src/app/settings.ts');
+  return {
+    plugins: [react(), galleryThumbnails(), contentSecurityPolicyMeta(contentSecurityPolicy(settings))],
+    build: {
+      target: 'es2022',
+      // Built for reading crash reports, never fetched by the page: no script points at its map.
+      sourcemap: 'hidden' as const,
+      chunkSizeWarningLimit: 900,
+    },
+    preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['./vitest.setup.ts'],
+      css: false,
+    },
+  };
 });

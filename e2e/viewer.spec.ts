@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
@@ -232,6 +233,76 @@ test.describe('photo sharing', () => {
     const download = await downloaded;
     expect(download.suggestedFilename()).toBe('file_1679910179519.jpg');
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+});
+
+test.describe('photo sharing with the browser’s storage let down', () => {
+  const faults = {
+    missing: () => {
+      Reflect.deleteProperty(window, 'indexedDB');
+    },
+    blocked: () => {
+      // Another tab holding the database open: the request never succeeds.
+      IDBFactory.prototype.open = function () {
+        const request = {} as IDBOpenDBRequest;
+        setTimeout(() => request.onblocked?.(new Event('blocked') as IDBVersionChangeEvent));
+        return request;
+      };
+    },
+    full: () => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    },
+  };
+
+  for (const [fault, script] of Object.entries(faults)) {
+    test(`still hands out the photo when the storage is ${fault}`, async ({ page }) => {
+      await page.addInitScript(script);
+      await openViewerAt(page, 3);
+      const downloaded = page.waitForEvent('download');
+      await viewer(page).getByRole('button', { name: 'Share' }).click();
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe('file_1679910179821.jpg');
+      const bytes = await readFile((await download.path())!);
+      expect(
+        bytes.equals(await readFile(`public/downloaded_assets/${gallery1}/file_1679910179821.jpg`)),
+      ).toBe(true);
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    });
+  }
+
+  test('says so when the photo cannot be had at all', async ({ page, consoleErrors }) => {
+    await openViewerAt(page, 3);
+    await page.route(`**/${gallery1}/*.jpg`, (route) => route.fulfill({ status: 404, body: '' }));
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Could not share the photo.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    // The refused answer is the browser's own console line.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
+  });
+
+  test('keeps no copy of a shared photo', async ({ page }) => {
+    await openViewerAt(page, 3);
+    for (const name of ['file_1679910179821.jpg', 'file_1679910179519.jpg']) {
+      const downloaded = page.waitForEvent('download');
+      await viewer(page).getByRole('button', { name: 'Share' }).click();
+      expect((await downloaded).suggestedFilename()).toBe(name);
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      if (name.endsWith('821.jpg')) await swipeLeft(page);
+    }
+    const kept = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('Disc');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const keys = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+            keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.endsWith('.jpg')));
+          };
+        }),
+    );
+    expect(kept).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // Values left to whoever deploys the app. Each reads a VITE_* variable at build time and falls back to
-// its default; the README lists them all.
-const env = import.meta.env;
+// its default; the README lists them all. The build's own configuration reads them from its environment
+// (for the page's security policy), where there is no import.meta.env.
+const env = (import.meta.env ?? process.env) as ImportMetaEnv;
 
 function setting(name: string, fallback: string): string {
   const value = (env as Record<string, string | undefined>)[name];
@@ -14,7 +15,10 @@ export const settings = {
   crashReportIngestHost: setting('VITE_CRASH_REPORT_INGEST_HOST', 'o959386.ingest.sentry.io'),
   /** Host of the builder's ad-control service. */
   adControlHost: setting('VITE_AD_CONTROL_HOST', 'adcontrol.bramblebuilder.app'),
-  /** Key that signs impression reports. Every copy of the app carries it: it protects nothing. */
+  /**
+   * Key that signs impression reports. Every built client carries it, so it is no secret: the signature
+   * marks a report as coming from a build of this app, it does not prove who sent it.
+   */
   adControlSigningKey: setting('VITE_AD_CONTROL_SIGNING_KEY', '5e1f0a93'),
   /** Host asked to tell whether the network is really reachable. */
   probeHost: setting('VITE_PROBE_HOST', 'connectivitycheck.gstatic.com'),

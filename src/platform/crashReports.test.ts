@@ -2,13 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSentryCrashReports } from './crashReports';
 
 function fakeSentry() {
-  const scope = { setUser: vi.fn(), setTag: vi.fn() };
+  // One journal of what reached the SDK, in order: scope changes and reports alike.
+  const journal: string[] = [];
+  const scope = {
+    setUser: vi.fn((user: { id: string }) => journal.push(`user ${user.id}`)),
+    setTag: vi.fn((key: string, value: string) => journal.push(`${key}=${value}`)),
+  };
   return {
     init: vi.fn(),
-    captureException: vi.fn(),
+    captureException: vi.fn((error: unknown) => journal.push(`report ${(error as Error).message}`)),
     addBreadcrumb: vi.fn(),
     getCurrentScope: () => scope,
     scope,
+    journal,
   };
 }
 
@@ -43,6 +49,33 @@ describe('crash reports', () => {
     ]);
   });
 
+  it('gives errors raised before the SDK arrived the user and tags set meanwhile', async () => {
+    const sentry = fakeSentry();
+    let arrive!: () => void;
+    const loaded = new Promise<void>((resolve) => (arrive = resolve));
+    const reports = createSentryCrashReports(() => loaded.then(() => sentry as never));
+    // The ads start-up may report before the app runner returns and the scope is set.
+    await reports.init(
+      () => {},
+      () => void reports.captureException(new Error('from the runner')),
+    );
+    dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }));
+    reports.configureScope((scope) => {
+      scope.setUser({ id: '959386' });
+      scope.setTag('appId', 'x');
+    });
+    arrive();
+    await reports.captureException(new Error('after'));
+
+    expect(sentry.journal).toEqual([
+      'user 959386',
+      'appId=x',
+      'report uncaught',
+      'report from the runner',
+      'report after',
+    ]);
+  });
+
   it('never blocks a caller when the SDK cannot be loaded', async () => {
     const reports = createSentryCrashReports(() => Promise.reject(new Error('offline')));
     await reports.init(
@@ -64,5 +97,26 @@ describe('crash reports', () => {
     const hook = sentry.init.mock.calls[0][0].beforeSend;
     hook({ tags: {} }, { data: 'gallery_activity' });
     expect(beforeSend).toHaveBeenCalledWith({ tags: {} }, 'gallery_activity');
+  });
+
+  it('sends events and breadcrumbs without query, fragment or network address', async () => {
+    const sentry = fakeSentry();
+    const reports = createSentryCrashReports(async () => sentry as never);
+    await reports.init(
+      (options) => (options.beforeSend = (event) => event),
+      () => {},
+    );
+    await reports.captureException(new Error('x'));
+    const options = sentry.init.mock.calls[0][0];
+    expect(options.dataCollection).toMatchObject({ userInfo: false, urlQueryParams: false });
+    const page = 'https://app.example/?email=ann@example.org#secret';
+    expect(options.beforeSend({ request: { url: page }, user: { ip_address: '{{auto}}' } }, {})).toEqual({
+      request: { url: 'https://app.example/' },
+      user: {},
+    });
+    expect(options.beforeBreadcrumb({ category: 'navigation', data: { to: page } })).toEqual({
+      category: 'navigation',
+      data: { to: 'https://app.example/' },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { whenIdle } from '../toolkit/whenIdle';
+import { longestReportText, scrubReport } from './crashReportPrivacy';
 
 export interface CrashReportEvent {
   tags?: Record<string, string>;
@@ -34,6 +35,9 @@ export interface CrashReportsFacility {
 
 type Sentry = typeof import('./sentrySdk');
 
+/** Enough of the way to an error to follow it, few enough to keep a report small. */
+const maxBreadcrumbs = 30;
+
 /** Fetches the SDK once the first page has been drawn and the browser is idle. */
 function loadAfterFirstPage(): Promise<Sentry> {
   return new Promise((resolve) => addPostFrameCallback(() => whenIdle(() => resolve(import('./sentrySdk')))));
@@ -41,8 +45,8 @@ function loadAfterFirstPage(): Promise<Sentry> {
 
 /**
  * Sentry's browser SDK, loaded in its own chunk after the first page so it never delays it. Errors raised before
- * it arrives are kept and reported once it is up; sending happens in the background, so offline or with
- * a silent host it costs nothing.
+ * it arrives are kept and reported once it is up; sending happens in the background, and what cannot be
+ * sent is kept in the browser until the host answers again.
  */
 export function createSentryCrashReports(
   load: () => Promise<Sentry> = loadAfterFirstPage,
@@ -52,6 +56,16 @@ export function createSentryCrashReports(
     ready.then((sentry) => {
       if (sentry) use(sentry);
     });
+  // The scope is set before anything queued is sent, so early reports carry the user and tags too.
+  let arrived: Sentry | undefined;
+  const pendingScopes: ((scope: CrashReportScope) => void)[] = [];
+  const applyScope = (sentry: Sentry, callback: (scope: CrashReportScope) => void) => {
+    const scope = sentry.getCurrentScope();
+    callback({
+      setUser: (user) => scope.setUser(user),
+      setTag: (key, value) => scope.setTag(key, value),
+    });
+  };
 
   return {
     async init(configure, appRunner) {
@@ -64,19 +78,25 @@ export function createSentryCrashReports(
       addEventListener('unhandledrejection', keepRejection);
       ready = load()
         .then((sentry) => {
+          const beforeSend = options.beforeSend;
           sentry.init({
             dsn: options.dsn,
             release: options.release,
             sampleRate: options.sampleRate,
-            beforeSend: options.beforeSend
-              ? (event, hint) => {
-                  const beforeSend = options.beforeSend!;
-                  return beforeSend(
-                    event as unknown as CrashReportEvent,
-                    hint.data,
-                  ) as unknown as typeof event;
-                }
-              : undefined,
+            // Neither the sender's network address nor what the page address carries goes out.
+            dataCollection: { userInfo: false, urlQueryParams: false, cookies: false },
+            maxBreadcrumbs,
+            maxValueLength: longestReportText,
+            transport: sentry.keepingTransport,
+            transportOptions: sentry.keepingTransportOptions,
+            beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+            beforeSend: (event, hint) => {
+              const kept = beforeSend
+                ? (beforeSend(event as unknown as CrashReportEvent, hint.data) as unknown as
+                    typeof event | null)
+                : event;
+              return kept && scrubReport(kept);
+            },
           });
           return sentry;
         })
@@ -84,19 +104,18 @@ export function createSentryCrashReports(
         .then((sentry) => {
           removeEventListener('error', keepError);
           removeEventListener('unhandledrejection', keepRejection);
+          if (sentry) {
+            arrived = sentry;
+            for (const callback of pendingScopes.splice(0)) applyScope(sentry, callback);
+          }
           for (const error of early) sentry?.captureException(error);
           return sentry;
         });
       await appRunner();
     },
     configureScope(callback) {
-      void whenReady((sentry) => {
-        const scope = sentry.getCurrentScope();
-        callback({
-          setUser: (user) => scope.setUser(user),
-          setTag: (key, value) => scope.setTag(key, value),
-        });
-      });
+      if (arrived) applyScope(arrived, callback);
+      else pendingScopes.push(callback);
     },
     async captureException(error, hint) {
       await whenReady((sentry) => {

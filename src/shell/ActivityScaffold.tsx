@@ -20,6 +20,7 @@ import { SnackBarProvider } from './appBar/snackBar';
 import { useAppConfig } from './appConfigContext';
 import { PageDrawerHost } from './drawer/PageDrawerHost';
 import { useStatusBarStyle } from './statusBarStyle';
+import { packagedAssetUrl } from '../platform/assetBundle';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
@@ -30,7 +31,7 @@ export interface ActivityScaffoldProps {
 export function backgroundDecoration(color: string, image?: string) {
   return {
     backgroundColor: color,
-    backgroundImage: image ? `url(${image})` : undefined,
+    backgroundImage: image ? `url(${packagedAssetUrl(image)})` : undefined,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

@@ -8,6 +8,7 @@ import { useBrambleTheme } from '../../shell/ActivityTheme';
 import { textStyleCss } from '../../shell/muiTheme';
 import { navigationHub } from '../../shell/navigationHub';
 import { useNavigator } from '../../toolkit/navigator';
+import { packagedAssetUrl } from '../../platform/assetBundle';
 
 function styleOr(configured: TextStyle | undefined, fallback: CSSProperties, color: string) {
   return configured ? textStyleCss(configured) : { ...fallback, color };
@@ -45,7 +46,7 @@ export function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?
           borderRadius: `${shape.radius}px`,
           overflow: 'hidden',
           bgcolor: cssColor(tile.cardColor),
-          backgroundImage: tile.image ? `url(${tile.image.assetPath})` : undefined,
+          backgroundImage: tile.image ? `url(${packagedAssetUrl(tile.image.assetPath)})` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -1,9 +1,9 @@
+import { packagedAssetUrl } from '../../platform/assetBundle';
+
 const base = import.meta.env.BASE_URL;
 
 /** The address of a packaged asset, wherever the app is served from. */
-export function assetUrl(assetPath: string): string {
-  return /^[a-z]+:|^\//i.test(assetPath) ? assetPath : base + assetPath;
-}
+export const assetUrl = packagedAssetUrl;
 
 export interface CellPictureSources {
   /** The build's cell-sized copy of a packaged photo, as WebP and as JPEG; absent for other pictures. */

@@ -15,6 +15,7 @@ import { textStyleCss } from '../muiTheme';
 import { navigationHub } from '../navigationHub';
 import { ActivityIcon } from './ActivityIcon';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
+import { packagedAssetUrl } from '../../platform/assetBundle';
 
 /** Width of the drawer frame, as Material drawers have it. */
 export const drawerWidth = 304;
@@ -83,7 +84,7 @@ function DrawerHeader({ drawer, theme }: { drawer: AppDrawer; theme: DrawerTheme
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
         bgcolor: cssColor(theme.colorScheme.primary),
-        backgroundImage: `url(${drawer.headerImage.assetPath})`,
+        backgroundImage: `url(${packagedAssetUrl(drawer.headerImage.assetPath)})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

@@ -14,6 +14,9 @@ import { SharingDialog } from './SharingDialog';
 
 export const shareIconCodePoint = 0xe593;
 
+/** Told when the photo could be neither shared nor downloaded. */
+export const shareFailedMessage = 'Could not share the photo.';
+
 /** On iOS the share sheet points at the button; elsewhere it needs no anchor. */
 function shareOriginRect(element: HTMLElement | null): ShareOrigin | undefined {
   if (currentPlatform() !== 'ios' || !element) return undefined;
@@ -24,9 +27,12 @@ function shareOriginRect(element: HTMLElement | null): ShareOrigin | undefined {
 export function ShareImageButton({
   images,
   controller,
+  onFailed,
 }: {
   images: readonly GalleryImage[];
   controller: ViewerPageController;
+  /** Shows a failure message to the person. */
+  onFailed: (message: string) => void;
 }) {
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
@@ -45,13 +51,14 @@ export function ShareImageButton({
     void navigator.push(dialog);
     const index = Math.min(Math.max(shareIndexOf(controller.page), 0), images.length - 1);
     const { assetBundle, tempFiles, share } = facilities();
-    await shareImage(
+    const shared = await shareImage(
       images[index],
       { assets: assetBundle, files: tempFiles, share },
       shareOriginRect(button.current),
     );
     // Only the dialog, should something else have been opened above the viewer meanwhile.
     if (navigator.top === dialog) navigator.pop();
+    if (!shared) onFailed(shareFailedMessage);
   }
 
   return (

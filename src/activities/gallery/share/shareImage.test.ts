@@ -14,16 +14,19 @@ const photo = new GalleryImage(
   'Image (5).jpg',
 );
 
-function recordingShare() {
+/** A share sheet that reads each file it is handed, as the real ones do. */
+function recordingShare(files: MemoryTempFiles) {
   const calls: ShareFilesOptions[] = [];
+  const contents: string[] = [];
   const share: ShareFacility = {
     shareText: async () => 'shared',
     shareFiles: async (options) => {
       calls.push(options);
+      for (const path of options.paths) contents.push(await (await files.readFile(path)).text());
       return 'shared';
     },
   };
-  return { share, calls };
+  return { share, calls, contents };
 }
 
 const assets: AssetBundle = { load: async (name) => new Blob([`bytes of ${name}`]) };
@@ -47,29 +50,22 @@ describe('shareIndexOf', () => {
 });
 
 describe('shareImage', () => {
-  it('copies the asset under its own name into the temporary directory and shares that file', async () => {
+  it('shares a copy of the asset under its own name in the temporary directory, then removes it', async () => {
     const files = new MemoryTempFiles();
     files.directory = '/data/cache';
-    const { share, calls } = recordingShare();
-    await shareImage(photo, { assets, files, share });
-    const path = '/data/cache/file_1679910393453.jpg';
-    expect(calls).toEqual([{ paths: [path], origin: undefined }]);
-    expect(await files.files.get(path)!.text()).toBe(`bytes of ${photo.image.assetPath}`);
+    const { share, calls, contents } = recordingShare(files);
+    await expect(shareImage(photo, { assets, files, share })).resolves.toBe(true);
+    expect(calls).toEqual([{ paths: ['/data/cache/file_1679910393453.jpg'], origin: undefined }]);
+    expect(contents).toEqual([`bytes of ${photo.image.assetPath}`]);
+    expect(files.files.size).toBe(0);
   });
 
   it('passes the origin rectangle on', async () => {
-    const { share, calls } = recordingShare();
-    const origin = { x: 300, y: 500, width: 56, height: 56 };
-    await shareImage(photo, { assets, files: new MemoryTempFiles(), share }, origin);
-    expect(calls[0].origin).toBe(origin);
-  });
-
-  it('replaces the file when the same photo is shared twice', async () => {
     const files = new MemoryTempFiles();
-    const { share } = recordingShare();
-    await shareImage(photo, { assets, files, share });
-    await shareImage(photo, { assets, files, share });
-    expect(files.files.size).toBe(1);
+    const { share, calls } = recordingShare(files);
+    const origin = { x: 300, y: 500, width: 56, height: 56 };
+    await shareImage(photo, { assets, files, share }, origin);
+    expect(calls[0].origin).toBe(origin);
   });
 
   const failingShare: ShareFacility = {
@@ -79,12 +75,14 @@ describe('shareImage', () => {
   const failingAssets: AssetBundle = { load: () => Promise.reject(new Error('Unable to load asset')) };
 
   it.each([
-    ['the asset cannot be loaded', failingAssets, recordingShare().share, 'Error: Unable to load asset'],
+    ['the asset cannot be loaded', failingAssets, undefined, 'Error: Unable to load asset'],
     ['the share sheet fails', assets, failingShare, 'Error: No activity found'],
-  ])('logs and swallows a failure when %s', async (_name, bundle, share, line) => {
-    await expect(shareImage(photo, { assets: bundle, files: new MemoryTempFiles(), share })).resolves.toBe(
-      undefined,
-    );
+  ])('logs a failure and says so when %s, and keeps no copy', async (_name, bundle, share, line) => {
+    const files = new MemoryTempFiles();
+    await expect(
+      shareImage(photo, { assets: bundle, files, share: share ?? recordingShare(files).share }),
+    ).resolves.toBe(false);
     expect(logged).toEqual([line]);
+    expect(files.files.size).toBe(0);
   });
 });

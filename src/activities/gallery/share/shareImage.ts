@@ -23,20 +23,27 @@ export function sharedFileName(image: GalleryImage): string {
 }
 
 /**
- * Copies the photo's asset into the temporary directory under its own name and shares that file.
- * Failures are logged; the caller carries on as after a share.
+ * Copies the photo's asset into the temporary directory under its own name, shares that file and
+ * removes the copy once the share is over. Failures are logged; false when the photo could not be
+ * handed on at all.
  */
 export async function shareImage(
   image: GalleryImage,
   deps: ShareImageDeps,
   origin?: ShareOrigin,
-): Promise<void> {
+): Promise<boolean> {
+  let path: string | undefined;
   try {
     const bytes = await deps.assets.load(image.image.assetPath);
-    const path = `${await deps.files.temporaryDirectory()}/${sharedFileName(image)}`;
+    path = `${await deps.files.temporaryDirectory()}/${sharedFileName(image)}`;
     await deps.files.writeFile(path, bytes);
     await deps.share.shareFiles({ paths: [path], origin });
+    return true;
   } catch (error) {
     log(String(error));
+    return false;
+  } finally {
+    // Only the copy goes: with the crop's one file, that is all the app keeps.
+    if (path) await deps.files.deleteFile(path).catch(() => {});
   }
 }

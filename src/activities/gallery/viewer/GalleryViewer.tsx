@@ -166,6 +166,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
           }}
           onBack={() => void navigator.maybePop()}
           keysEnabled={editing === undefined && isTop}
+          onFailed={showViewerSnack}
         />
         {activityBannerSlot(config)}
       </Box>
@@ -195,6 +196,7 @@ interface ViewingScreenProps {
   onZoom: () => void;
   onBack: () => void;
   keysEnabled: boolean;
+  onFailed: (message: string) => void;
 }
 
 function ViewingScreen(props: ViewingScreenProps) {
@@ -227,7 +229,7 @@ function ViewingScreen(props: ViewingScreenProps) {
       {showControls && (
         <ViewerActions>
           <ZoomButton onPress={props.onZoom} />
-          <ShareImageButton images={images} controller={controller} />
+          <ShareImageButton images={images} controller={controller} onFailed={props.onFailed} />
           {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[currentIndex]} />}
         </ViewerActions>
       )}

@@ -7,6 +7,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { GalleryImage } from '../../../app/config/gallery';
 import { useSharedElement } from '../../../toolkit/viewTransition';
+import { assetUrl } from '../thumbnails';
 import {
   coverRatio,
   pageInView,
@@ -198,7 +199,7 @@ function PhotoPage({ image, index, shown, current, maxRatio, onSize }: PhotoPage
     <div className="swiper-zoom-container" data-swiper-zoom={Math.max(maxRatio, 1)}>
       {shown ? (
         <img
-          src={image.image.assetPath}
+          src={assetUrl(image.image.assetPath)}
           alt={image.title}
           decoding="async"
           draggable={false}

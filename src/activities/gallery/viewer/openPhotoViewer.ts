@@ -5,6 +5,7 @@ import { preloadImage } from '../../../toolkit/imagePreload';
 import { pageRoute, type NavigatorState, type Route } from '../../../toolkit/navigator';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { GalleryViewer } from './GalleryViewer';
+import { assetUrl } from '../thumbnails';
 
 /** How long the tapped photo may take to arrive before the viewer opens without it. */
 const preloadWaitMs = 300;
@@ -22,7 +23,7 @@ export async function openPhotoViewer(
   from?: Route,
 ): Promise<void> {
   const image = images[index];
-  if (image) await preloadImage(image.image.assetPath, preloadWaitMs);
+  if (image) await preloadImage(assetUrl(image.image.assetPath), preloadWaitMs);
   if (from && navigator.top !== from) return;
   const route = pageRoute({
     build: () => createElement(GalleryViewer, { initialIndex: index, images, config }),

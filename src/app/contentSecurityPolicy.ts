@@ -1,0 +1,28 @@
+import type { settings as appSettings } from './settings';
+
+type PolicySettings = Pick<typeof appSettings, 'crashReportIngestHost' | 'adControlHost' | 'probeHost'>;
+
+/**
+ * The built page's Content-Security-Policy: the app's own files, pictures it makes (blob:) or inlines
+ * (data:) and network pictures (https:), the style engine's inline styles, its worker, in-app web pages
+ * (https:), and requests to the hosts of its settings only.
+ */
+export function contentSecurityPolicy(settings: PolicySettings): string {
+  const hosts = [settings.crashReportIngestHost, settings.adControlHost, settings.probeHost];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'blob:', 'data:', 'https:'],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", ...new Set(hosts.map((host) => `https://${host}`))],
+    'worker-src': ["'self'"],
+    'frame-src': ["'self'", 'https:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
