@@ -26,6 +26,7 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
   lastShownUnit: InterstitialAdUnit | undefined;
   /** Kept as one list; only its contents are replaced. */
   readonly excludedRoutes: string[] = [];
+  #intervalFromService = false;
 
   readonly #adsSdk: () => AdsSdk;
   readonly #adControl: NonNullable<InterstitialManagerDependencies['adControl']>;
@@ -49,8 +50,18 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
     return this.#now();
   }
 
+  /** The ad-control service's interval; it stands until the service sends another. */
   setInterstitialInterval(milliseconds: number): void {
     this.minimumInterval = milliseconds;
+    this.#intervalFromService = true;
+  }
+
+  /**
+   * The start-up's interval, for as long as the service has not sent one: its first reply can come
+   * back before the start-up is over (while the consent question waits), and must not be undone.
+   */
+  setStartUpInterval(milliseconds: number): void {
+    if (!this.#intervalFromService) this.minimumInterval = milliseconds;
   }
 
   setExcludedRoutes(routes: readonly string[]): void {

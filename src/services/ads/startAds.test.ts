@@ -159,6 +159,14 @@ describe('the ads start-up', () => {
     },
   );
 
+  it('keeps an interval the ad-control service sent while the start-up was still running', async () => {
+    const deps = rig.dependencies('web');
+    // The first ping's reply lands while the consent question is still open.
+    deps.initAdControl = (manager) => void Promise.resolve().then(() => manager.setInterstitialInterval(0));
+    await startAds(configWith({}), deps);
+    expect(rig.manager!.minimumInterval).toBe(0);
+  });
+
   it('on iOS asks for tracking before the consent step', async () => {
     await rig.start(configWith({ bannerUnits: [] }), 'ios');
     expect(rig.journal).toEqual([

@@ -85,7 +85,7 @@ export async function startAds(config: AppConfig, dependencies: AdsStartUpDepend
     if (interstitialUnits.length > 0) {
       manager.units.push(...interstitialUnits);
       hub.listeners.push(manager);
-      manager.setInterstitialInterval(startUpInterstitialInterval);
+      manager.setStartUpInterval(startUpInterstitialInterval);
       manager.attachInterstitialUnits();
     }
     if (bannerUnits.length > 0) {
