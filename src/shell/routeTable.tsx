@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { preloadable } from '../toolkit/preloadable';
 import {
-  type AboutActivityEntry,
+  type ActivityConfigOfKind,
   type ActivityEntry,
-  type DashboardActivityEntry,
+  type ActivityEntryKind,
   findEntryByRoute,
-  type GalleryActivityEntry,
 } from '../app/config/activityEntry';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource';
@@ -40,19 +39,20 @@ export function prefetchPages(): void {
   prefetchSearchMatcher();
 }
 
+/** The page of each kind of activity: a kind without one does not compile. */
+const activityPages: { [K in ActivityEntryKind]: ComponentType<{ config: ActivityConfigOfKind[K] }> } = {
+  about: AboutPage,
+  dashboard: DashboardPage,
+  gallery: GalleryPage,
+};
+
 /** Builds an entry's page from the configuration the app holds for its route, else the entry's own. */
 export function EntryPage({ entry }: { entry: ActivityEntry }) {
   const config = useAppConfig();
-  const current = findEntryByRoute(config.activities, entry) as
-    AboutActivityEntry | DashboardActivityEntry | GalleryActivityEntry;
-  switch (current.kind) {
-    case 'about':
-      return <AboutPage config={current.config} />;
-    case 'dashboard':
-      return <DashboardPage config={current.config} />;
-    case 'gallery':
-      return <GalleryPage config={current.config} />;
-  }
+  const current = findEntryByRoute(config.activities, entry);
+  // An entry's kind and its configuration go together; the map above is checked per kind.
+  const Page = activityPages[current.kind] as ComponentType<{ config: ActivityEntry['config'] }>;
+  return <Page config={current.config} />;
 }
 
 /** One route per activity, in list order. */

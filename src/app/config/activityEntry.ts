@@ -6,7 +6,14 @@ import type {
 } from './activityConfig';
 import type { DashboardItem } from './dashboardItems';
 
-export type ActivityEntryKind = 'about' | 'dashboard' | 'gallery';
+/** Each kind of activity and the configuration its entries carry; every kind needs a page (the route table). */
+export interface ActivityConfigOfKind {
+  about: AboutActivityConfig;
+  dashboard: DashboardActivityConfig;
+  gallery: GalleryActivityConfig;
+}
+
+export type ActivityEntryKind = keyof ActivityConfigOfKind;
 
 /** One element of the activity list: its configuration and the tiles that stand for it on dashboards. */
 export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
