@@ -1,4 +1,5 @@
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
+import { type BackgroundWorkers, webBackgroundWorkers } from './backgroundWorkers';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
 import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
@@ -28,6 +29,7 @@ export interface Facilities {
   assetBundle: AssetBundle;
   wallpaper: WallpaperFacility;
   imageCodec: ImageCodec;
+  backgroundWorkers: BackgroundWorkers;
 }
 
 function defaultFacilities(): Facilities {
@@ -41,6 +43,7 @@ function defaultFacilities(): Facilities {
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
+    backgroundWorkers: webBackgroundWorkers,
     ...fileFacilities(),
   };
 }

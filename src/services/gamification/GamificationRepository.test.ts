@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
 import { setLogHook } from '../../toolkit/log';
-import { GamificationMockClient, type GamificationHttpClient, type HeaderList } from './GamificationMockClient';
+import {
+  GamificationMockClient,
+  type GamificationHttpClient,
+  type HeaderList,
+} from './GamificationMockClient';
 import { GamificationRepository, gamificationUuidKey } from './GamificationRepository';
 import { GamificationBanner } from './gamificationModels';
 import { bannerReply, iconReply, mockGamificationHandler } from './mockGamificationHandler';

@@ -142,7 +142,8 @@ export function parseHexColor(value: string | undefined): Argb | undefined {
   if (digits.length === 8) argb = digits.slice(6) + digits.slice(0, 6);
   else if (digits.length === 6) argb = 'FF' + digits;
   else if (digits.length === 3) argb = 'FF' + [...digits].map((d) => d + d).join('');
-  else if (digits.length === 4) argb = [digits[3], digits[0], digits[1], digits[2]].map((d) => d + d).join('');
+  else if (digits.length === 4)
+    argb = [digits[3], digits[0], digits[1], digits[2]].map((d) => d + d).join('');
   if (!/^[0-9a-fA-F]{8}$/.test(argb)) {
     throw new GamificationFormatError(`${value} is not a hexadecimal colour`);
   }
