@@ -13,6 +13,7 @@ import { type ShareFacility, shareFacilityFor } from './share';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
 import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
+import { frameWebView, type WebViewFacility } from './webView';
 
 /** Every device facility the app reaches, behind its interface. */
 export interface Facilities {
@@ -30,6 +31,7 @@ export interface Facilities {
   wallpaper: WallpaperFacility;
   imageCodec: ImageCodec;
   backgroundWorkers: BackgroundWorkers;
+  webView: WebViewFacility;
 }
 
 function defaultFacilities(): Facilities {
@@ -44,6 +46,7 @@ function defaultFacilities(): Facilities {
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
     backgroundWorkers: webBackgroundWorkers,
+    webView: frameWebView,
     ...fileFacilities(),
   };
 }
