@@ -2,6 +2,7 @@ import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { type BackgroundWorkers, webBackgroundWorkers } from './backgroundWorkers';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import { type CrashReportsFacility, sentryCrashReports } from './crashReports';
+import { bundledFontLoader, type FontLoader } from './fontLoader';
 import { type FirebaseAnalyticsFacility, webFirebaseAnalytics } from './firebaseAnalytics';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
@@ -32,6 +33,7 @@ export interface Facilities {
   imageCodec: ImageCodec;
   backgroundWorkers: BackgroundWorkers;
   webView: WebViewFacility;
+  fontLoader: FontLoader;
 }
 
 function defaultFacilities(): Facilities {
@@ -47,6 +49,7 @@ function defaultFacilities(): Facilities {
     imageLoader: createStreamingImageLoader(),
     backgroundWorkers: webBackgroundWorkers,
     webView: frameWebView,
+    fontLoader: bundledFontLoader(),
     ...fileFacilities(),
   };
 }

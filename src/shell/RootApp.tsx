@@ -7,6 +7,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
 import { facilities } from '../platform/facilities';
+import { GamificationRoot } from '../services/gamification/GamificationRoot';
 import { setDocumentLocale } from '../toolkit/document';
 import { whenIdle } from '../toolkit/whenIdle';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
@@ -42,7 +43,9 @@ export function RootApp({ config }: RootAppProps) {
     <AppConfigContext.Provider value={config}>
       <MediaStatusScope.ValueProvider value={mediaStatus}>
         <StaticRootScope.ValueProvider value={staticRoot}>
-          <AppView config={config} mediaStatus={mediaStatus} />
+          <GamificationRoot config={config}>
+            <AppView config={config} mediaStatus={mediaStatus} />
+          </GamificationRoot>
         </StaticRootScope.ValueProvider>
       </MediaStatusScope.ValueProvider>
     </AppConfigContext.Provider>
