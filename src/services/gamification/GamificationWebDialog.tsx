@@ -27,9 +27,10 @@ export function GamificationWebDialog({ url }: { url: string }) {
     <Dialog
       open
       onClose={closeGamificationDialog}
-      aria-label="Web page"
       slotProps={{
         paper: {
+          // No title to be labelled by; the page's own title is out of reach in another site's frame.
+          'aria-label': 'Web page',
           sx: {
             m: '65px 25px',
             width: 'calc(100% - 50px)',
