@@ -18,6 +18,9 @@ export class UnknownFontFamilyError extends Error {
 
 type Faces = Record<number, () => Promise<unknown>>;
 
+// Faces the app's own text styles use come with the first page already (styles/fonts).
+const bundled = () => Promise.resolve();
+
 // Self-hosted, so they load offline too; each face is its own small stylesheet, fetched on demand.
 const families: Record<string, { stack: string; faces: Faces }> = {
   Roboto: {
@@ -25,11 +28,11 @@ const families: Record<string, { stack: string; faces: Faces }> = {
     faces: {
       100: () => import('@fontsource/roboto/latin-100.css'),
       200: () => import('@fontsource/roboto/latin-200.css'),
-      300: () => import('@fontsource/roboto/latin-300.css'),
-      400: () => import('@fontsource/roboto/latin-400.css'),
-      500: () => import('@fontsource/roboto/latin-500.css'),
+      300: bundled,
+      400: bundled,
+      500: bundled,
       600: () => import('@fontsource/roboto/latin-600.css'),
-      700: () => import('@fontsource/roboto/latin-700.css'),
+      700: bundled,
       800: () => import('@fontsource/roboto/latin-800.css'),
       900: () => import('@fontsource/roboto/latin-900.css'),
     },
@@ -39,8 +42,8 @@ const families: Record<string, { stack: string; faces: Faces }> = {
     faces: {
       100: () => import('@fontsource/lato/latin-100.css'),
       300: () => import('@fontsource/lato/latin-300.css'),
-      400: () => import('@fontsource/lato/latin-400.css'),
-      700: () => import('@fontsource/lato/latin-700.css'),
+      400: bundled,
+      700: bundled,
       900: () => import('@fontsource/lato/latin-900.css'),
     },
   },
@@ -51,7 +54,7 @@ const families: Record<string, { stack: string; faces: Faces }> = {
       400: () => import('@fontsource/open-sans/latin-400.css'),
       500: () => import('@fontsource/open-sans/latin-500.css'),
       600: () => import('@fontsource/open-sans/latin-600.css'),
-      700: () => import('@fontsource/open-sans/latin-700.css'),
+      700: bundled,
       800: () => import('@fontsource/open-sans/latin-800.css'),
     },
   },
