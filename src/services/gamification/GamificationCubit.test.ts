@@ -120,6 +120,14 @@ describe('GamificationCubit', () => {
     expect((cubit.state as GamificationEnabled).config.activityPaths).toEqual([]);
   });
 
+  it("publishes a reply that changes only the icon's link", async () => {
+    const { cubit, world } = setUp();
+    await advance(5 * minute);
+    world.reply = { ...iconReply(), url: 'https://elsewhere.test/' };
+    await advance(5 * minute);
+    expect((cubit.state as GamificationEnabled).config.data.url).toBe('https://elsewhere.test/');
+  });
+
   it('leaves state and routes as they were when the device uuid fails, and tries again', async () => {
     const { cubit, manager, world } = setUp();
     await advance(5 * minute);

@@ -16,8 +16,10 @@ export class GamificationEnabled extends ValueRecord {
     super();
   }
 
+  // An icon compares without its link, so the link is named here too: a reply that only moves the
+  // link must still be published, or a tap would open the old address.
   get props() {
-    return [this.config];
+    return [this.config, this.config.data.url];
   }
 }
 
