@@ -166,6 +166,8 @@ test.describe('the gamification overlay on a page its reply names', () => {
     }, gallery1);
     const circle = page.getByRole('button', { name: 'Title' });
     await expect(circle).toBeVisible();
+    // Measure once the page has finished coming in.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     const box = (await circle.boundingBox())!;
     expect([box.width, box.height].map(Math.round)).toEqual([84, 84]);
     // No banner ad below the page here, so the stack ends at the screen's bottom.
