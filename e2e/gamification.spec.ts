@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { harnessDir } from './harness/build';
@@ -112,12 +113,15 @@ test.describe('gamification in the app as configured', () => {
   });
 });
 
-/** Serves the overlay harness beside the app. */
-async function openHarness(page: Page, query: Record<string, string | string[]>) {
-  await page.route(/\/(harness\.html|harness-assets\/.*)(\?.*)?$/, (route) => {
+/** Serves the overlay harness beside the app, under a Content-Security-Policy when given one. */
+async function openHarness(page: Page, query: Record<string, string | string[]>, policy?: string) {
+  await page.route(/\/(harness\.html|harness-assets\/.*)(\?.*)?$/, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    const file = path === '/harness.html' ? 'index.html' : path.slice(1);
-    return route.fulfill({ path: join(harnessDir, file) });
+    if (path !== '/harness.html') return route.fulfill({ path: join(harnessDir, path.slice(1)) });
+    let html = await readFile(join(harnessDir, 'index.html'), 'utf8');
+    if (policy)
+      html = html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${policy}">`);
+    return route.fulfill({ contentType: 'text/html', body: html });
   });
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {
@@ -211,8 +215,8 @@ test.describe('the gamification overlay on a page its reply names', () => {
 });
 
 test.describe('the web page view in the gamification dialog', () => {
-  async function openDialogOn(page: Page, url: string) {
-    await openHarness(page, { reply: 'banner', route: gallery1, page: gallery1, url });
+  async function openDialogOn(page: Page, url: string, policy?: string) {
+    await openHarness(page, { reply: 'banner', route: gallery1, page: gallery1, url }, policy);
     await page.getByRole('button', { name: 'Some button text' }).click();
     return page.getByRole('dialog', { name: 'Web page' });
   }
@@ -244,6 +248,20 @@ test.describe('the web page view in the gamification dialog', () => {
     await expect(dialog.locator('iframe')).toHaveAttribute('src', /\/assets\/error_page\.html$/);
     // The browser reports the refused connection itself; that one is expected here.
     const unexpected = consoleErrors.filter((line) => !line.includes('ERR_CONNECTION_REFUSED'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+
+  test("keeps a page whose host the app's own policy lets it frame but not ask", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await servePage(page, 'https://pages.test/', closingPage);
+    const dialog = await openDialogOn(page, 'https://pages.test/', "connect-src 'self'; frame-src https:");
+    await expect(dialog.frameLocator('iframe').getByText('Outside page')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog.locator('iframe')).toHaveAttribute('src', 'https://pages.test/');
+    // The browser reports the refused request itself; that one is expected here.
+    const unexpected = consoleErrors.filter((line) => !line.includes('Content Security Policy'));
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 

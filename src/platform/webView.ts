@@ -1,5 +1,8 @@
-/** How the page shown in a frame was reached, as far as the app can tell from outside it. */
-export type ProbeResult = 'answered' | 'unreachable' | 'timedOut';
+/**
+ * How the page shown in a frame was reached, as far as the app can tell from outside it; `notAsked`
+ * when the page's security policy keeps the app from asking that host at all.
+ */
+export type ProbeResult = 'answered' | 'unreachable' | 'timedOut' | 'notAsked';
 
 /**
  * The in-app web view on the web and in the Android shell: a sandboxed frame. A frame from another
@@ -15,6 +18,14 @@ export interface WebViewFacility {
   probe(url: string, timeoutMs: number): Promise<ProbeResult>;
   /** The address of a packaged asset, as a frame loads it. */
   assetUrl(path: string): string;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function isTimeout(error: unknown): boolean {
@@ -33,6 +44,13 @@ export const frameWebView: WebViewFacility = {
     return () => window.removeEventListener('message', listener);
   },
   async probe(url, timeoutMs) {
+    // A request the policy refuses fails just like one the network does; the refusal is reported apart.
+    let refused = false;
+    const target = originOf(url);
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (target !== undefined && originOf(event.blockedURI) === target) refused = true;
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
     try {
       // An opaque answer is enough: any HTTP reply means the page could be reached.
       await fetch(url, {
@@ -44,7 +62,12 @@ export const frameWebView: WebViewFacility = {
       });
       return 'answered';
     } catch (error) {
-      return isTimeout(error) ? 'timedOut' : 'unreachable';
+      if (isTimeout(error)) return 'timedOut';
+      // The violation's event may come a task after the failure.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return refused ? 'notAsked' : 'unreachable';
+    } finally {
+      document.removeEventListener('securitypolicyviolation', onViolation);
     }
   },
   assetUrl(path) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import { useElementSize } from '../../toolkit/elementSize';
+import { useElementSize } from '../../toolkit/useElementSize';
 import { IconLocation } from './gamificationModels';
 
 export interface Rect {

@@ -73,6 +73,7 @@ describe('WebPageView', () => {
   it.each([
     ['answers', 'answered' as const],
     ['answers late, after the page loaded', 'timedOut' as const],
+    ["may not be asked under the app's policy", 'notAsked' as const],
   ])('keeps a page whose address %s', async (_, result) => {
     const { frame, webView } = show();
     fireEvent.load(frame());
