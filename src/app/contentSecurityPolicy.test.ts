@@ -25,6 +25,8 @@ describe('content security policy', () => {
       'https://reports.example',
       'https://ads.example',
       `https://${settings.probeHost}`,
+      `https://${settings.gamificationPageHost}`,
+      `https://${settings.gamificationImageHost}`,
     ]);
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);

@@ -1,6 +1,9 @@
 import type { settings as appSettings } from './settings';
 
-type PolicySettings = Pick<typeof appSettings, 'crashReportIngestHost' | 'adControlHost' | 'probeHost'>;
+type PolicySettings = Pick<
+  typeof appSettings,
+  'crashReportIngestHost' | 'adControlHost' | 'probeHost' | 'gamificationPageHost' | 'gamificationImageHost'
+>;
 
 /**
  * The built page's Content-Security-Policy: the app's own files, pictures it makes (blob:) or inlines
@@ -8,7 +11,14 @@ type PolicySettings = Pick<typeof appSettings, 'crashReportIngestHost' | 'adCont
  * (https:), and requests to the hosts of its settings only.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
-  const hosts = [settings.crashReportIngestHost, settings.adControlHost, settings.probeHost];
+  const hosts = [
+    settings.crashReportIngestHost,
+    settings.adControlHost,
+    settings.probeHost,
+    // The overlay's page is asked whether it can be reached, and its picture is fetched to be kept.
+    settings.gamificationPageHost,
+    settings.gamificationImageHost,
+  ];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

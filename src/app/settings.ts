@@ -26,6 +26,10 @@ export const settings = {
   developerPageUrl: setting('VITE_DEVELOPER_PAGE_URL', 'https://orvanel.notion.site/'),
   /** Web address of the app store whose app-details page is shared. */
   storeBaseUrl: setting('VITE_STORE_BASE_URL', 'https://play.google.com'),
+  /** Host of the page the canned gamification replies link to (their "url"). */
+  gamificationPageHost: setting('VITE_GAMIFICATION_PAGE_HOST', 'www.bramblebuilder.app'),
+  /** Host of the picture the canned gamification icon reply shows (its "imageUrl"). */
+  gamificationImageHost: setting('VITE_GAMIFICATION_IMAGE_HOST', 'images.bramblebuilder.app'),
   /** Ads on the web: "none" (no SDK) or "test" (labelled test creatives). */
   webAdMode: (setting('VITE_WEB_AD_MODE', env.DEV ? 'test' : 'none') === 'test'
     ? 'test'

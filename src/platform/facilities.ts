@@ -1,6 +1,7 @@
 import { type AdsSdk, lazyAdsSdk, noAdsSdk, type WebAdMode } from './adsSdk';
 import { type AppLifecycleFacility, capacitorAppLifecycle, pageVisibilityLifecycle } from './appLifecycle';
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
+import { type BackgroundWorkers, webBackgroundWorkers } from './backgroundWorkers';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import {
   androidConsentForm,
@@ -16,6 +17,7 @@ import {
   webFirebaseAnalytics,
 } from './firebaseAnalytics';
 import { fetchTransport, type HttpTransport } from './httpTransport';
+import { bundledFontLoader, type FontLoader } from './fontLoader';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
 import { preferredLocales } from './locales';
@@ -35,6 +37,7 @@ import {
 } from './trackingAuthorization';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
 import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
+import { frameWebView, type WebViewFacility } from './webView';
 
 /** Every device facility the app reaches, behind its interface. */
 export interface Facilities {
@@ -62,6 +65,9 @@ export interface Facilities {
   consentForm: ConsentFormFacility;
   trackingAuthorization: TrackingAuthorizationFacility;
   deviceInfo: DeviceInfoFacility;
+  backgroundWorkers: BackgroundWorkers;
+  webView: WebViewFacility;
+  fontLoader: FontLoader;
 }
 
 function defaultFacilities(): Facilities {
@@ -81,6 +87,9 @@ function defaultFacilities(): Facilities {
     imageLoader: createStreamingImageLoader(),
     // The Android web view has Cache Storage too, so both shells keep pictures the same way.
     networkImages: createCachedNetworkImages({ caches: browserPictureCaches() }),
+    backgroundWorkers: webBackgroundWorkers,
+    webView: frameWebView,
+    fontLoader: bundledFontLoader(),
     ...fileFacilities(),
     appLifecycle: currentPlatform() === 'web' ? pageVisibilityLifecycle() : capacitorAppLifecycle,
     httpTransport: fetchTransport,

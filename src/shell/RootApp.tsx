@@ -8,6 +8,7 @@ import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
 import { facilities } from '../platform/facilities';
 import { AdControlService } from '../services/adcontrol/AdControlService';
+import { GamificationRoot } from '../services/gamification/GamificationRoot';
 import { setDocumentLocale } from '../toolkit/document';
 import { ErrorBoundary } from '../toolkit/ErrorBoundary';
 import { whenIdle } from '../toolkit/whenIdle';
@@ -48,7 +49,9 @@ export function RootApp({ config }: RootAppProps) {
     <AppConfigContext.Provider value={config}>
       <MediaStatusScope.ValueProvider value={mediaStatus}>
         <StaticRootScope.ValueProvider value={staticRoot}>
-          <AppView config={config} mediaStatus={mediaStatus} />
+          <GamificationRoot config={config}>
+            <AppView config={config} mediaStatus={mediaStatus} />
+          </GamificationRoot>
         </StaticRootScope.ValueProvider>
       </MediaStatusScope.ValueProvider>
     </AppConfigContext.Provider>

@@ -8,6 +8,8 @@ export interface CubitScope<C extends Cubit<unknown>> {
   ValueProvider: (props: { value: C; children?: ReactNode }) => ReactNode;
   /** The nearest cubit above the calling view. */
   use: () => C;
+  /** The nearest cubit above the calling view, or nothing where none is provided. */
+  useOptional: () => C | null;
 }
 
 export function createCubitContext<C extends Cubit<unknown>>(name: string): CubitScope<C> {
@@ -45,5 +47,9 @@ export function createCubitContext<C extends Cubit<unknown>>(name: string): Cubi
     return cubit;
   }
 
-  return { Provider, ValueProvider, use: useScopedCubit };
+  function useOptionalCubit(): C | null {
+    return useContext(Context);
+  }
+
+  return { Provider, ValueProvider, use: useScopedCubit, useOptional: useOptionalCubit };
 }

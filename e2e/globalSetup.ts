@@ -1,0 +1,5 @@
+import { buildHarness } from './harness/build';
+
+export default async function globalSetup() {
+  await buildHarness();
+}
