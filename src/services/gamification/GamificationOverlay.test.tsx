@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { createAppConfig } from '../../app/createAppConfig';
 import type { FontLoader } from '../../platform/fontLoader';
 import { UnknownFontFamilyError } from '../../platform/fontLoader';
 import { replaceFacilities, resetFacilities } from '../../platform/facilities';
+import type { NetworkImageFacility } from '../../platform/networkImages';
 import { MemoryPreferences } from '../../platform/preferences';
 import { muiThemeFor } from '../../shell/ActivityTheme';
 import { AppConfigContext } from '../../shell/appConfigContext';
@@ -38,7 +39,9 @@ const fontLoader: FontLoader = {
 
 beforeEach(() => {
   webView = new FakeWebView();
-  replaceFacilities({ webView, fontLoader });
+  // Pictures come from the device's cache; here, straight from their address.
+  const networkImages: NetworkImageFacility = { load: async (url) => ({ url, release: () => {} }) };
+  replaceFacilities({ webView, fontLoader, networkImages });
   developerLines = [];
   logLines = [];
   setDeveloperLogSink((line) => developerLines.push(line));
@@ -124,7 +127,7 @@ describe('GamificationOverlay with the icon reply', () => {
     const { page } = await showWith(iconOn([gallery2()]));
     const circle = page(gallery2()).getByRole('button', { name: 'Title' });
     expect(getComputedStyle(circle).backgroundColor).toBe('rgb(39, 115, 255)');
-    expect(circle.querySelector('img')).toHaveAttribute('src', iconReply().imageUrl);
+    await waitFor(() => expect(circle.querySelector('img')).toHaveAttribute('src', iconReply().imageUrl));
     expect(circle.querySelector('feFlood')).toHaveAttribute('flood-color', 'rgb(255, 255, 255)');
   });
 });
