@@ -174,8 +174,9 @@ test.describe('the gamification overlay on a page its reply names', () => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const box = (await circle.boundingBox())!;
     expect([box.width, box.height].map(Math.round)).toEqual([84, 84]);
-    // No banner ad below the page here, so the stack ends at the screen's bottom.
-    expect(Math.round(640 - (box.y + box.height))).toBe(60);
+    // The stack stands 60 above the bottom of the page's content, which ends at the banner slot.
+    const slot = (await page.locator('[data-banner-slot]').last().boundingBox())!;
+    expect(Math.round(slot.y - (box.y + box.height))).toBe(60);
 
     await page.getByText('Title', { exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
