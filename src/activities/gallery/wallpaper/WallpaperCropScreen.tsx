@@ -12,8 +12,7 @@ import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Ico
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 import type { CropController } from '../viewer/cropController';
-import { ViewerTitleBar } from '../viewer/ViewerTitleBar';
-import { CancelCropButton } from './CancelCropButton';
+import { CropScreenFrame } from './CropScreenFrame';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
 import { isInside, largestCentredBox, selectionInPicture, type Box as Rect } from './cropGeometry';
 import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
@@ -37,21 +36,8 @@ export interface WallpaperCropScreenProps {
 
 /** The viewer's body while a crop is being made. */
 export default function WallpaperCropScreen({ config, title, bytes, controller }: WallpaperCropScreenProps) {
-  const bramble = useBrambleTheme();
   return (
-    <Box
-      component="main"
-      aria-label="Crop wallpaper"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: cssColor(bramble.source.backgroundColor),
-        zIndex: 4,
-      }}
-    >
-      <ViewerTitleBar title={title} leading={<CancelCropButton />} />
+    <CropScreenFrame title={title}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16, bgcolor: barColor, flexShrink: 0 }} />
         <CropView bytes={bytes} controller={controller} />
@@ -70,7 +56,7 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
         </Box>
       </Box>
       {activityBannerSlot(config)}
-    </Box>
+    </CropScreenFrame>
   );
 }
 

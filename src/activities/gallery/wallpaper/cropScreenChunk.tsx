@@ -1,11 +1,7 @@
-import Box from '@mui/material/Box';
-import { cssColor } from '../../../app/config/style';
-import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { preloadable } from '../../../toolkit/preloadable';
 import { ErrorRetryView, pageLoadFailedTexts } from '../../../widgets/ErrorRetryView';
 import { CenteredSpinner } from '../viewer/CenteredSpinner';
-import { ViewerTitleBar } from '../viewer/ViewerTitleBar';
-import { CancelCropButton } from './CancelCropButton';
+import { CropScreenFrame } from './CropScreenFrame';
 import type { WallpaperCropScreenProps } from './WallpaperCropScreen';
 
 /** The crop view (with the cropper library) in its own chunk, fetched when a crop is asked for. */
@@ -19,22 +15,9 @@ export const cropScreen = preloadable<WallpaperCropScreenProps>(
 
 /** Where the crop screen would be, when its chunk could not be fetched: cancel, or try again. */
 function CropScreenUnavailable({ title, onRetry }: { title: string; onRetry: () => void }) {
-  const bramble = useBrambleTheme();
   return (
-    <Box
-      component="main"
-      aria-label="Crop wallpaper"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: cssColor(bramble.source.backgroundColor),
-        zIndex: 4,
-      }}
-    >
-      <ViewerTitleBar title={title} leading={<CancelCropButton />} />
+    <CropScreenFrame title={title}>
       <ErrorRetryView {...pageLoadFailedTexts} onRetry={onRetry} />
-    </Box>
+    </CropScreenFrame>
   );
 }
