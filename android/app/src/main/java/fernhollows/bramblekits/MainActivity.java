@@ -1,0 +1,5 @@
+package fernhollows.bramblekits;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
