@@ -1,5 +1,6 @@
 import { type AdsSdk, lazyAdsSdk, noAdsSdk, type WebAdMode } from './adsSdk';
 import { type AppLifecycleFacility, capacitorAppLifecycle, pageVisibilityLifecycle } from './appLifecycle';
+import { type BackButtonFacility, browserBackButton, createNativeBackButton } from './backButton';
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
 import {
@@ -24,9 +25,14 @@ import { currentPlatform, type PlatformName } from './platform';
 import { capacitorDeviceInfo, type DeviceInfoFacility } from './deviceInfo';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { inAppReview, type NativeReviewFacility } from './rateDialog';
-import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
+import {
+  browserScreenOrientation,
+  createNativeScreenOrientation,
+  type ScreenOrientationFacility,
+} from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
-import { type StatusBarFacility, themeColorStatusBar } from './statusBar';
+import { createNativeSplashScreen, noSplashScreen, type SplashScreenFacility } from './splashScreen';
+import { createNativeStatusBar, type StatusBarFacility, themeColorStatusBar } from './statusBar';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
 import {
   iosTrackingAuthorization,
@@ -34,7 +40,8 @@ import {
   trackingNotSupported,
 } from './trackingAuthorization';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
-import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
+import { downloadingWallpaper, pluginWallpaper, type WallpaperFacility } from './wallpaper';
+import { log } from '../toolkit/log';
 
 /** Every device facility the app reaches, behind its interface. */
 export interface Facilities {
@@ -62,20 +69,24 @@ export interface Facilities {
   consentForm: ConsentFormFacility;
   trackingAuthorization: TrackingAuthorizationFacility;
   deviceInfo: DeviceInfoFacility;
+  backButton: BackButtonFacility;
+  splashScreen: SplashScreenFacility;
 }
 
+const reportFailure = (error: unknown) => log(String(error));
+
 function defaultFacilities(): Facilities {
+  const native = currentPlatform() !== 'web';
   return {
     preferences: capacitorPreferences,
-    screenOrientation: browserScreenOrientation,
+    screenOrientation: native ? createNativeScreenOrientation() : browserScreenOrientation,
     crashReports: sentryCrashReports,
     firebaseAnalytics: currentPlatform() === 'web' ? webFirebaseAnalytics : capacitorFirebaseAnalytics(),
     analyticsAgent: analyticsAgentFor(currentPlatform()),
     nativeReview: currentPlatform() === 'ios' ? inAppReview : undefined,
     preferredLocales,
     share: shareFacilityFor(currentPlatform()),
-    // The Android shell hands in the native bar.
-    statusBar: themeColorStatusBar,
+    statusBar: native ? createNativeStatusBar(undefined, reportFailure) : themeColorStatusBar,
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
@@ -86,6 +97,8 @@ function defaultFacilities(): Facilities {
     httpTransport: fetchTransport,
     ...adFacilitiesFor(currentPlatform(), 'none'),
     deviceInfo: capacitorDeviceInfo,
+    backButton: native ? createNativeBackButton() : browserBackButton,
+    splashScreen: native ? createNativeSplashScreen(undefined, reportFailure) : noSplashScreen,
   };
 }
 
@@ -120,8 +133,8 @@ function fileFacilities() {
   return {
     tempFiles,
     assetBundle: fetchedAssetBundle,
-    // The web cannot set a wallpaper; the Android shell hands in its own.
-    wallpaper: downloadingWallpaper(tempFiles),
+    // The web cannot set a wallpaper: it offers the picture as a download.
+    wallpaper: currentPlatform() === 'web' ? downloadingWallpaper(tempFiles) : pluginWallpaper(),
     imageCodec: workerImageCodec(),
   };
 }
