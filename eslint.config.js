@@ -21,7 +21,7 @@ const providerLibrary = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test-ads', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-test-ads', 'android', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -50,6 +50,15 @@ const built =
     VITE_WEB_AD_MODE: 'test',
   });
 if (built) {
+  // The Android project takes the production build; its checks stand in for the compiler we lack here.
+  if (run('sync the Android project', 'npx', ['cap', 'sync', 'android'])) {
+    run('Android checks', 'node', ['scripts/check-android.mjs', '--json', `${out}/android.json`]);
+  }
+  const android = readJson(`${out}/android.json`);
+  if (android) {
+    counts.passed += android.passed;
+    counts.failed += android.failed;
+  } else broken = true;
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   });

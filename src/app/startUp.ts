@@ -5,6 +5,7 @@ import { configureCrashReporting, setCrashReportScope } from './crashReporting';
 import { facilities } from '../platform/facilities';
 import { navigationHub } from '../shell/navigationHub';
 import type { NavigationListener } from '../shell/navigationHub';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { developerLog, setLogHook } from '../toolkit/log';
 
 export interface StartUpSteps {
@@ -53,5 +54,7 @@ export function launchAfterAds(config: AppConfig, holder: AppStateHolder, steps:
       developerLog(String(error));
     });
   steps.runApp(steps.buildRoot(config, holder));
+  // The system's launch screen stays until the first page is on the screen.
+  addPostFrameCallback(() => facilities().splashScreen.hide());
   steps.startAnalytics(config);
 }

@@ -2,6 +2,9 @@
 import { AdMob, AdmobConsentStatus } from '@capacitor-community/admob';
 import type { ConsentStatus } from './consentForm';
 
+/** The parts of the AdMob plugin the consent uses. */
+export type ConsentPlugin = Pick<typeof AdMob, 'requestConsentInfo' | 'showConsentForm'>;
+
 const statuses: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.REQUIRED]: 'required',
   [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
@@ -9,16 +12,16 @@ const statuses: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
 };
 
-export async function androidConsentStatus(): Promise<ConsentStatus> {
-  const info = await AdMob.requestConsentInfo();
+export async function androidConsentStatus(plugin: ConsentPlugin = AdMob): Promise<ConsentStatus> {
+  const info = await plugin.requestConsentInfo();
   return statuses[info.status] ?? 'unknown';
 }
 
 /** The form needs fresh consent information first; it is shown only where consent is required. */
-export async function showAndroidConsentForm(): Promise<boolean> {
-  const info = await AdMob.requestConsentInfo();
+export async function showAndroidConsentForm(plugin: ConsentPlugin = AdMob): Promise<boolean> {
+  const info = await plugin.requestConsentInfo();
   if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-    return (await AdMob.showConsentForm()).canRequestAds;
+    return (await plugin.showConsentForm()).canRequestAds;
   }
   return info.canRequestAds;
 }

@@ -19,21 +19,28 @@ export function pageVisibilityLifecycle(target: Document = document): AppLifecyc
   };
 }
 
+/** The parts of Capacitor's app plugin the lifecycle uses. */
+export type AppLifecyclePlugin = Pick<typeof App, 'addListener'>;
+
 /** The activity's own pause and resume in the Android shell. */
-export const capacitorAppLifecycle: AppLifecycleFacility = {
-  onLifecycleChange(listener) {
-    let stopped = false;
-    const report = (state: AppLifecycleState) => () => {
-      if (!stopped) listener(state);
-    };
-    const handles = [
-      App.addListener('pause', report('paused')),
-      App.addListener('resume', report('resumed')),
-    ];
-    return () => {
-      if (stopped) return;
-      stopped = true;
-      for (const handle of handles) void handle.then((h) => h.remove()).catch(() => {});
-    };
-  },
-};
+export function createCapacitorAppLifecycle(plugin: AppLifecyclePlugin = App): AppLifecycleFacility {
+  return {
+    onLifecycleChange(listener) {
+      let stopped = false;
+      const report = (state: AppLifecycleState) => () => {
+        if (!stopped) listener(state);
+      };
+      const handles = [
+        plugin.addListener('pause', report('paused')),
+        plugin.addListener('resume', report('resumed')),
+      ];
+      return () => {
+        if (stopped) return;
+        stopped = true;
+        for (const handle of handles) void handle.then((h) => h.remove()).catch(() => {});
+      };
+    },
+  };
+}
+
+export const capacitorAppLifecycle: AppLifecycleFacility = createCapacitorAppLifecycle();

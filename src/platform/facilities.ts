@@ -1,5 +1,6 @@
 import { type AdsSdk, lazyAdsSdk, noAdsSdk, type WebAdMode } from './adsSdk';
 import { type AppLifecycleFacility, capacitorAppLifecycle, pageVisibilityLifecycle } from './appLifecycle';
+import { type BackButtonFacility, browserBackButton, createNativeBackButton } from './backButton';
 import { type AssetBundle, fetchedAssetBundle } from './assetBundle';
 import { type BackgroundWorkers, webBackgroundWorkers } from './backgroundWorkers';
 import { browserConnectivity, capacitorConnectivity, type ConnectivityFacility } from './connectivity';
@@ -26,9 +27,14 @@ import { currentPlatform, type PlatformName } from './platform';
 import { capacitorDeviceInfo, type DeviceInfoFacility } from './deviceInfo';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { inAppReview, type NativeReviewFacility } from './rateDialog';
-import { browserScreenOrientation, type ScreenOrientationFacility } from './screenOrientation';
+import {
+  browserScreenOrientation,
+  createNativeScreenOrientation,
+  type ScreenOrientationFacility,
+} from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
-import { type StatusBarFacility, themeColorStatusBar } from './statusBar';
+import { createNativeSplashScreen, noSplashScreen, type SplashScreenFacility } from './splashScreen';
+import { createNativeStatusBar, type StatusBarFacility, themeColorStatusBar } from './statusBar';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
 import {
   iosTrackingAuthorization,
@@ -36,8 +42,9 @@ import {
   trackingNotSupported,
 } from './trackingAuthorization';
 import { type UrlLauncher, urlLauncherFor } from './urlLauncher';
-import { downloadingWallpaper, type WallpaperFacility } from './wallpaper';
+import { downloadingWallpaper, pluginWallpaper, type WallpaperFacility } from './wallpaper';
 import { frameWebView, type WebViewFacility } from './webView';
+import { log } from '../toolkit/log';
 
 /** Every device facility the app reaches, behind its interface. */
 export interface Facilities {
@@ -68,20 +75,24 @@ export interface Facilities {
   backgroundWorkers: BackgroundWorkers;
   webView: WebViewFacility;
   fontLoader: FontLoader;
+  backButton: BackButtonFacility;
+  splashScreen: SplashScreenFacility;
 }
 
+const reportFailure = (error: unknown) => log(String(error));
+
 function defaultFacilities(): Facilities {
+  const native = currentPlatform() !== 'web';
   return {
     preferences: capacitorPreferences,
-    screenOrientation: browserScreenOrientation,
+    screenOrientation: native ? createNativeScreenOrientation() : browserScreenOrientation,
     crashReports: sentryCrashReports,
     firebaseAnalytics: currentPlatform() === 'web' ? webFirebaseAnalytics : capacitorFirebaseAnalytics(),
     analyticsAgent: analyticsAgentFor(currentPlatform()),
     nativeReview: currentPlatform() === 'ios' ? inAppReview : undefined,
     preferredLocales,
     share: shareFacilityFor(currentPlatform()),
-    // The Android shell hands in the native bar.
-    statusBar: themeColorStatusBar,
+    statusBar: native ? createNativeStatusBar(undefined, reportFailure) : themeColorStatusBar,
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
@@ -95,6 +106,8 @@ function defaultFacilities(): Facilities {
     httpTransport: fetchTransport,
     ...adFacilitiesFor(currentPlatform(), 'none'),
     deviceInfo: capacitorDeviceInfo,
+    backButton: native ? createNativeBackButton() : browserBackButton,
+    splashScreen: native ? createNativeSplashScreen(undefined, reportFailure) : noSplashScreen,
   };
 }
 
@@ -129,8 +142,8 @@ function fileFacilities() {
   return {
     tempFiles,
     assetBundle: fetchedAssetBundle,
-    // The web cannot set a wallpaper; the Android shell hands in its own.
-    wallpaper: downloadingWallpaper(tempFiles),
+    // The web cannot set a wallpaper: it offers the picture as a download.
+    wallpaper: currentPlatform() === 'web' ? downloadingWallpaper(tempFiles) : pluginWallpaper(),
     imageCodec: workerImageCodec(),
   };
 }

@@ -5,7 +5,7 @@ describe('native Firebase analytics', () => {
   it('starts when the plugin answers, and switches the collection by the flag', async () => {
     const switched: boolean[] = [];
     const firebase = capacitorFirebaseAnalytics(() => ({
-      isEnabled: async () => ({ enabled: true }),
+      getAppInstanceId: async () => ({ appInstanceId: 'a1b2' }),
       setEnabled: async ({ enabled }) => void switched.push(enabled),
     }));
     await firebase.initializeCore();
@@ -15,7 +15,8 @@ describe('native Firebase analytics', () => {
 
   it('fails to start when the plugin is missing', async () => {
     const firebase = capacitorFirebaseAnalytics(() => ({
-      isEnabled: () => Promise.reject(new Error('"FirebaseAnalytics" plugin is not implemented on android')),
+      getAppInstanceId: () =>
+        Promise.reject(new Error('"FirebaseAnalytics" plugin is not implemented on android')),
       setEnabled: () => Promise.reject(new Error('not implemented')),
     }));
     await expect(firebase.initializeCore()).rejects.toThrow('not implemented');

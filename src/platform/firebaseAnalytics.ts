@@ -16,7 +16,7 @@ export const webFirebaseAnalytics: FirebaseAnalyticsFacility = {
   async setCollectionEnabled() {},
 };
 
-type FirebaseAnalyticsBridge = Pick<FirebaseAnalyticsPlugin, 'isEnabled' | 'setEnabled'>;
+type FirebaseAnalyticsBridge = Pick<FirebaseAnalyticsPlugin, 'getAppInstanceId' | 'setEnabled'>;
 
 /**
  * The native Firebase analytics plugin. It is reached by its bridge name rather than through the
@@ -29,8 +29,9 @@ export function capacitorFirebaseAnalytics(
   const native = () => (bridge ??= plugin());
   return {
     async initializeCore() {
-      // The native side starts Firebase with the app; an answer shows that it is there and up.
-      await native().isEnabled();
+      // The native side starts Firebase with the app; an instance id shows that it is there and up. (The
+      // Android plugin does not implement isEnabled, and without a settings file there is no instance id.)
+      await native().getAppInstanceId();
     },
     async setCollectionEnabled(enabled) {
       await native().setEnabled({ enabled });

@@ -1,3 +1,5 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export interface ScreenOrientationFacility {
@@ -28,3 +30,19 @@ export const browserScreenOrientation: ScreenOrientationFacility = {
     }
   },
 };
+
+/** The parts of Capacitor's screen-orientation plugin the native facility uses. */
+export type ScreenOrientationPlugin = Pick<typeof ScreenOrientation, 'lock' | 'unlock'>;
+
+/** The activity's orientation: locked to portrait or landscape, or free to turn. */
+export function createNativeScreenOrientation(
+  plugin: ScreenOrientationPlugin = ScreenOrientation,
+): ScreenOrientationFacility {
+  return {
+    async setPreferredOrientations(orientations) {
+      const lock = lockFor(orientations);
+      if (lock === 'any') await plugin.unlock();
+      else await plugin.lock({ orientation: lock });
+    },
+  };
+}

@@ -101,28 +101,37 @@ function downloadFile(file: File): void {
   offerDownload(file, file.name);
 }
 
+/** The parts of Capacitor's share plugin the native share uses. */
+export type SharePlugin = Pick<typeof Share, 'share'>;
+
+// The plugin rejects with "Share canceled" when the user closes the sheet.
+const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
 /** The native share sheet; the subject becomes the message's subject line. */
-export const capacitorShare: ShareFacility = {
-  async shareFiles({ paths }) {
-    try {
-      await Share.share({ files: paths.map((path) => `file://${path}`) });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof Error && /cancel/i.test(error.message)) return 'dismissed';
-      throw error;
-    }
-  },
-  async shareText({ text, subject }) {
-    try {
-      await Share.share({ title: subject, text, dialogTitle: subject });
-      return 'shared';
-    } catch (error) {
-      // The plugin rejects with "Share canceled" when the user closes the sheet.
-      if (error instanceof Error && /cancel/i.test(error.message)) return 'dismissed';
-      throw error;
-    }
-  },
-};
+export function createCapacitorShare(plugin: SharePlugin = Share): ShareFacility {
+  return {
+    async shareFiles({ paths }) {
+      try {
+        await plugin.share({ files: paths.map((path) => `file://${path}`) });
+        return 'shared';
+      } catch (error) {
+        if (isCancel(error)) return 'dismissed';
+        throw error;
+      }
+    },
+    async shareText({ text, subject }) {
+      try {
+        await plugin.share({ title: subject, text, dialogTitle: subject });
+        return 'shared';
+      } catch (error) {
+        if (isCancel(error)) return 'dismissed';
+        throw error;
+      }
+    },
+  };
+}
+
+export const capacitorShare: ShareFacility = createCapacitorShare();
 
 export function shareFacilityFor(platform: PlatformName): ShareFacility {
   return platform === 'web' ? createWebShare() : capacitorShare;

@@ -129,26 +129,36 @@ function base64Of(blob: Blob): Promise<string> {
   });
 }
 
+/** The parts of Capacitor's filesystem the native temporary files use. */
+export type NativeFilesystem = Pick<
+  typeof Filesystem,
+  'getUri' | 'writeFile' | 'readFile' | 'stat' | 'deleteFile'
+>;
+
 /** Native shells: the cache directory of the app, with plain file paths (no "file://"). */
-export const nativeTempFiles: TempFiles = {
-  async temporaryDirectory() {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
-    return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
-  },
-  async writeFile(path, data) {
-    await Filesystem.writeFile({ path: `file://${path}`, data: await base64Of(data) });
-  },
-  async readFile(path) {
-    const [{ data }, { mtime }] = await Promise.all([
-      Filesystem.readFile({ path: `file://${path}` }),
-      Filesystem.stat({ path: `file://${path}` }),
-    ]);
-    return new File([blobOf(data)], baseName(path), { lastModified: mtime });
-  },
-  async deleteFile(path) {
-    await Filesystem.deleteFile({ path: `file://${path}` });
-  },
-};
+export function createNativeTempFiles(filesystem: NativeFilesystem = Filesystem): TempFiles {
+  return {
+    async temporaryDirectory() {
+      const { uri } = await filesystem.getUri({ directory: Directory.Cache, path: '' });
+      return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+    },
+    async writeFile(path, data) {
+      await filesystem.writeFile({ path: `file://${path}`, data: await base64Of(data) });
+    },
+    async readFile(path) {
+      const [{ data }, { mtime }] = await Promise.all([
+        filesystem.readFile({ path: `file://${path}` }),
+        filesystem.stat({ path: `file://${path}` }),
+      ]);
+      return new File([blobOf(data)], baseName(path), { lastModified: mtime });
+    },
+    async deleteFile(path) {
+      await filesystem.deleteFile({ path: `file://${path}` });
+    },
+  };
+}
+
+export const nativeTempFiles: TempFiles = createNativeTempFiles();
 
 /** Files in memory, for tests. */
 export class MemoryTempFiles implements TempFiles {

@@ -1,4 +1,4 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { PlatformName } from './platform';
 
 export type LaunchMode = 'externalApplication';
@@ -31,16 +31,24 @@ export function createWebUrlLauncher(open: OpenWindow = (...args) => window.open
   };
 }
 
-/** The system's browser on the device. */
-export const capacitorUrlLauncher: UrlLauncher = {
-  async canLaunch(url) {
-    return isWebLink(url);
-  },
-  async launch(url) {
-    if (!isWebLink(url)) throw new Error('Could not launch ' + url.href);
-    await Browser.open({ url: url.href });
-  },
-};
+/** The parts of Capacitor's app launcher the native launcher uses. */
+export type AppLauncherPlugin = Pick<typeof AppLauncher, 'openUrl'>;
+
+/** Another application on the device, for a web link the system's browser, never a tab inside the app. */
+export function createCapacitorUrlLauncher(plugin: AppLauncherPlugin = AppLauncher): UrlLauncher {
+  return {
+    async canLaunch(url) {
+      return isWebLink(url);
+    },
+    async launch(url) {
+      if (!isWebLink(url)) throw new Error('Could not launch ' + url.href);
+      const { completed } = await plugin.openUrl({ url: url.href });
+      if (!completed) throw new Error('Could not launch ' + url.href);
+    },
+  };
+}
+
+export const capacitorUrlLauncher: UrlLauncher = createCapacitorUrlLauncher();
 
 export function urlLauncherFor(platform: PlatformName): UrlLauncher {
   return platform === 'web' ? createWebUrlLauncher() : capacitorUrlLauncher;

@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { offerDownload } from './download';
 import type { TempFiles } from './tempFiles';
 
@@ -32,6 +33,26 @@ export function downloadingWallpaper(
       const name = file.name.replace(/\.[^.]*$/, '') + '.png';
       download(new Blob([file], { type: 'image/png' }), name);
       return 1;
+    },
+  };
+}
+
+/** The bridge of our own native plugin "Wallpaper", over Android's WallpaperManager. */
+export interface WallpaperPlugin {
+  /** Answers the manager's result: above 0 when the wallpaper was set. */
+  setWallpaperFromFile(options: { filePath: string; wallpaperLocation: number }): Promise<{ result: number }>;
+}
+
+let wallpaperBridge: WallpaperPlugin | undefined;
+
+/** The device's wallpaper through the native plugin; each location is one call. */
+export function pluginWallpaper(
+  plugin: () => WallpaperPlugin = () => (wallpaperBridge ??= registerPlugin<WallpaperPlugin>('Wallpaper')),
+): WallpaperFacility {
+  return {
+    async setWallpaperFromFile({ filePath, wallpaperLocation }) {
+      const { result } = await plugin().setWallpaperFromFile({ filePath, wallpaperLocation });
+      return result;
     },
   };
 }

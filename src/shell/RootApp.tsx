@@ -14,7 +14,7 @@ import { ErrorBoundary } from '../toolkit/ErrorBoundary';
 import { whenIdle } from '../toolkit/whenIdle';
 import { ErrorRetryView } from '../widgets/ErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
-import { bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { bindBackButton, bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
 import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
 import { AppConfigContext } from './appConfigContext';
 import { ExitDialogGate } from './exitDialogGate';
@@ -80,6 +80,8 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
   );
   const [errors] = useState(() => routeErrorHandling(config, facilities().crashReports));
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // Android's back button reaches the app only through the listener, not the web view's history.
+  useEffect(() => bindBackButton(navigator, facilities().backButton), [navigator]);
   useEffect(() => whenIdle(prefetchPages), []);
   useEffect(
     () => setDocumentLocale(locale.tag, locale.direction, config.title),

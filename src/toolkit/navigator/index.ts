@@ -1,6 +1,7 @@
 export { pageRoute, popupRoute, Route, type RouteKind, type RouteTable } from './route';
 export { NavigatorState, type BackGuard, type NavigatorObserver, type NavigatorOptions } from './navigator';
 export { NavigatorView, type RouteErrorHandling } from './NavigatorView';
+export { bindBackButton, type BackButtonSource } from './backButton';
 export { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
 export {
   RouteContext,
