@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -117,15 +118,17 @@ function DrawerRow({
   onTap: () => void;
 }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2 }}>
-      <ListItemIcon sx={{ minWidth: theme.iconTheme.size + 5, mr: 2, color: 'inherit' }}>
-        {leading}
-      </ListItemIcon>
-      <ListItemText
-        primary={title}
-        slotProps={{ primary: { sx: textStyleCss(styleAt(theme.textTheme, 10)) } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2 }}>
+        <ListItemIcon sx={{ minWidth: theme.iconTheme.size + 5, mr: 2, color: 'inherit' }}>
+          {leading}
+        </ListItemIcon>
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { sx: textStyleCss(styleAt(theme.textTheme, 10)) } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
