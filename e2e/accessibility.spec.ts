@@ -59,6 +59,7 @@ const screens: Record<string, (page: Page) => Promise<unknown>> = {
     await expect(cells).toHaveCount(13);
     await expect(cells.first().locator('img')).toHaveJSProperty('complete', true);
   },
+  'the viewer': openViewer,
   'the location dialog': async (page) => {
     const crop = await openCrop(page);
     await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
