@@ -60,6 +60,7 @@ const screens: Record<string, (page: Page) => Promise<unknown>> = {
     await expect(cells.first().locator('img')).toHaveJSProperty('complete', true);
   },
   'the viewer': openViewer,
+  'the crop screen': openCrop,
   'the location dialog': async (page) => {
     const crop = await openCrop(page);
     await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();

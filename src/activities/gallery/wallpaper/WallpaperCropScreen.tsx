@@ -54,7 +54,7 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
       <ViewerTitleBar title={title} leading={<CancelCropButton />} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16, bgcolor: barColor, flexShrink: 0 }} />
-        <CropView bytes={bytes} controller={controller} />
+        <CropView title={title} bytes={bytes} controller={controller} />
         <Box sx={{ height: 80, bgcolor: barColor, flexShrink: 0 }} />
         <Box
           sx={{
@@ -100,7 +100,7 @@ function boxOf(element: Element, origin: DOMRect): Rect {
 }
 
 /** Cropper.js over the photo, its rectangle fixed to the screen's shape and kept on the photo. */
-function CropView({ bytes, controller }: { bytes: Blob; controller: CropController }) {
+function CropView({ title, bytes, controller }: { title: string; bytes: Blob; controller: CropController }) {
   const crop = WallpaperCropScope.use();
   const { width, height } = useMediaInfo();
   const scheme = useBrambleTheme().source.colorScheme;
@@ -181,7 +181,8 @@ function CropView({ bytes, controller }: { bytes: Blob; controller: CropControll
         dir="ltr"
         style={{ width: '100%', height: '100%', backgroundColor: '#fff' }}
       >
-        <cropper-image ref={imageRef} src={url} alt="" initial-fit="contain" decoding="async" />
+        {/* The photo's title is its text alternative: Cropper.js hands it on to the picture it draws. */}
+        <cropper-image ref={imageRef} src={url} alt={title} initial-fit="contain" decoding="async" />
         <cropper-selection
           ref={selectionRef}
           aspect-ratio={aspectRatio}
