@@ -206,6 +206,30 @@ test.describe('crop and set as wallpaper', () => {
     });
   }
 
+  test('the "Wallpaper set" snack leaves the buttons free to take a tap', async ({ page }) => {
+    await openViewerAt(page, 3);
+    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await wallpaper.click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const downloaded = page.waitForEvent('download');
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await downloaded;
+    const snack = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    await expect(snack).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const message = (await snack.boundingBox())!;
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      const button = (await viewer(page).getByRole('button', { name }).boundingBox())!;
+      expect(message.y + message.height, name).toBeLessThanOrEqual(button.y);
+    }
+    // A tap on the button while the snack shows reaches it.
+    await wallpaper.click({ timeout: 2000 });
+    await expect(page.getByRole('main', { name: 'Crop wallpaper' })).toBeVisible();
+  });
+
   test('cancelling the crop returns to the photo', async ({ page }) => {
     await openViewerAt(page, 3);
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();

@@ -6,6 +6,9 @@ import { useSharedElement } from '../../../toolkit/viewTransition';
 
 export const zoomIconCodePoint = 0xe6ff;
 
+/** The column's distance from the bottom of the photo's area. */
+export const actionsBottom = 16;
+
 /** The column of action buttons at the right edge, buttons at its bottom. */
 export function ViewerActions({ children }: { children: ReactNode }) {
   return (
@@ -13,7 +16,7 @@ export function ViewerActions({ children }: { children: ReactNode }) {
       sx={{
         position: 'absolute',
         right: 16,
-        bottom: 16,
+        bottom: actionsBottom,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',
