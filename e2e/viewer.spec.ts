@@ -230,6 +230,38 @@ test.describe('crop and set as wallpaper', () => {
     await expect(page.getByRole('main', { name: 'Crop wallpaper' })).toBeVisible();
   });
 
+  test('the crop rectangle moves right up to the photo’s edges and slides along them', async ({ page }) => {
+    await openViewerAt(page, 0); // 2400 x 1600: the rectangle can go far to either side
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
+    const selection = crop.locator('cropper-selection');
+    const photo = (await crop.locator('cropper-image').boundingBox())!;
+    // Placed a little inside the photo once the photo is drawn.
+    await expect.poll(async () => (await selection.boundingBox())?.x ?? 0).toBeGreaterThan(photo.x + 1);
+    const start = (await selection.boundingBox())!;
+    // Drags the rectangle by its middle, in big steps as a quick finger makes.
+    const drag = async (dx: number, dy: number) => {
+      const box = (await selection.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 2 });
+      await page.mouse.up();
+      return (await selection.boundingBox())!;
+    };
+
+    const atLeft = await drag(-300, 0);
+    expect(atLeft.x).toBeCloseTo(photo.x, 0);
+    const atBottom = await drag(0, 200);
+    expect(atBottom.y + atBottom.height).toBeCloseTo(photo.y + photo.height, 0);
+    expect(atBottom.x).toBeCloseTo(photo.x, 0);
+    // Down and to the right: it stays on the bottom edge and follows the finger to the right.
+    const slid = await drag(60, 60);
+    expect(slid.y + slid.height).toBeCloseTo(photo.y + photo.height, 0);
+    expect(slid.x).toBeCloseTo(photo.x + 60, 0);
+    expect(slid.width).toBeCloseTo(start.width, 0);
+  });
+
   test('cancelling the crop returns to the photo', async ({ page }) => {
     await openViewerAt(page, 3);
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();

@@ -15,7 +15,13 @@ import type { CropController } from '../viewer/cropController';
 import { ViewerTitleBar } from '../viewer/ViewerTitleBar';
 import { CancelCropButton } from './CancelCropButton';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
-import { isInside, largestCentredBox, selectionInPicture, type Box as Rect } from './cropGeometry';
+import {
+  isInside,
+  keptInside,
+  largestCentredBox,
+  selectionInPicture,
+  type Box as Rect,
+} from './cropGeometry';
 import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
 
 const barColor = 'rgba(0, 0, 0, 0.784)'; // black at 200 of 255
@@ -134,11 +140,15 @@ function CropView({ title, bytes, controller }: { title: string; bytes: Blob; co
       },
       (error: unknown) => live && crop.cropFailed(error),
     );
-    // The rectangle stays on the photo.
+    // The rectangle stays on the photo: a change past its edges is replaced by the nearest one inside.
     const keepOnPhoto = (event: Event) => {
       const within = imageBox();
       const proposed = (event as CustomEvent<Rect>).detail;
-      if (within && !isInside(proposed, within)) event.preventDefault();
+      if (!within || isInside(proposed, within)) return;
+      event.preventDefault();
+      const current = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const kept = keptInside(proposed, current, within);
+      selection.$change(kept.x, kept.y, kept.width, kept.height);
     };
     selection.addEventListener('change', keepOnPhoto);
     return () => {
