@@ -371,8 +371,19 @@ test.describe('right to left', () => {
     await swipe(page, 'right');
     await expect(title(page)).toHaveText('Image (5)');
     const downloaded = page.waitForEvent('download');
-    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await viewer(page).getByRole('button', { name: 'שיתוף' }).click();
     expect((await downloaded).suggestedFilename()).toBe('file_1679910179519.jpg');
+  });
+
+  test('the viewer’s and the crop screen’s icon buttons are named in Hebrew', async ({ page }) => {
+    await openViewerAt(page, 3);
+    for (const name of ['חזרה', 'הגדלה', 'שיתוף']) {
+      await expect(viewer(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const cancel = page.getByRole('main', { name: 'Crop wallpaper' }).getByRole('button', { name: 'ביטול' });
+    await cancel.hover();
+    await expect(page.getByRole('tooltip')).toHaveText('ביטול');
   });
 
   test('the wallpaper button and the crop rectangle keep their sides', async ({ page }) => {

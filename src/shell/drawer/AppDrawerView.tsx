@@ -12,6 +12,7 @@ import { cssColor, styleAt } from '../../app/config/style';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
+import { useControlLabels } from '../controlLabels';
 import { textStyleCss } from '../muiTheme';
 import { navigationHub } from '../navigationHub';
 import { ActivityIcon } from './ActivityIcon';
@@ -147,10 +148,11 @@ function DrawerActivityRow({ config, theme }: { config: ActivityConfig; theme: D
 
 function DrawerAboutRow({ theme }: { theme: DrawerTheme }) {
   const navigator = useNavigator();
+  const { about } = useControlLabels();
   return (
     <DrawerRow
       theme={theme}
-      title="About"
+      title={about}
       leading={
         <MaterialIcon
           name="info"

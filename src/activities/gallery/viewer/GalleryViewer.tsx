@@ -11,6 +11,7 @@ import { facilities } from '../../../platform/facilities';
 import { currentPlatform } from '../../../platform/platform';
 import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
+import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { useContentHeight } from '../../../toolkit/elementSize';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
@@ -208,6 +209,7 @@ function ViewingScreen(props: ViewingScreenProps) {
   const bramble = useBrambleTheme();
   const background = showControls ? cssColor(bramble.source.colorScheme.background) : '#000';
   const [actionsHolder, actionsHeight] = useContentHeight();
+  const labels = useControlLabels();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
       <PhotoPages
@@ -225,9 +227,11 @@ function ViewingScreen(props: ViewingScreenProps) {
           overlay
           title={images[currentIndex].title}
           leading={
-            <IconButton color="inherit" aria-label="Back" onClick={props.onBack} sx={{ mx: 0.5 }}>
-              <MaterialIcon name="arrow_back" mirrored />
-            </IconButton>
+            <LabelTooltip label={labels.back}>
+              <IconButton color="inherit" aria-label={labels.back} onClick={props.onBack} sx={{ mx: 0.5 }}>
+                <MaterialIcon name="arrow_back" mirrored />
+              </IconButton>
+            </LabelTooltip>
           }
         />
       )}

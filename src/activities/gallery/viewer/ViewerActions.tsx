@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 
@@ -31,9 +32,12 @@ export function ViewerActions({ children }: { children: ReactNode }) {
 
 export function ZoomButton({ onPress }: { onPress: () => void }) {
   const shared = useSharedElement('zoom');
+  const { zoom } = useControlLabels();
   return (
-    <Fab color="secondary" aria-label="Zoom" onClick={onPress} style={shared}>
-      <MaterialCodePointIcon codePoint={zoomIconCodePoint} />
-    </Fab>
+    <LabelTooltip label={zoom}>
+      <Fab color="secondary" aria-label={zoom} onClick={onPress} style={shared}>
+        <MaterialCodePointIcon codePoint={zoomIconCodePoint} />
+      </Fab>
+    </LabelTooltip>
   );
 }

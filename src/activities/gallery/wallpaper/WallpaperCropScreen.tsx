@@ -8,6 +8,7 @@ import { cssColor } from '../../../app/config/style';
 import { facilities } from '../../../platform/facilities';
 import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
+import { useControlLabels } from '../../../shell/controlLabels';
 import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { useSharedElement } from '../../../toolkit/viewTransition';
@@ -110,6 +111,7 @@ function CropView({ title, bytes, controller }: { title: string; bytes: Blob; co
   const crop = WallpaperCropScope.use();
   const { width, height } = useMediaInfo();
   const scheme = useBrambleTheme().source.colorScheme;
+  const { resize } = useControlLabels();
   const aspectRatio = width / height;
   const canvasRef = useRef<CropperCanvas>(null);
   const imageRef = useRef<CropperImage>(null);
@@ -208,7 +210,7 @@ function CropView({ title, bytes, controller }: { title: string; bytes: Blob; co
           <cropper-handle
             action="se-resize"
             theme-color="transparent"
-            aria-label="Resize"
+            aria-label={resize}
             style={{ width: 44, height: 44, right: -22, bottom: -22 }}
           />
           <CornerMark color={cssColor(scheme.primary)} />
