@@ -109,8 +109,8 @@ test.describe('dashboards', () => {
 
     test('the main dashboard mirrors its header and opens its search', async ({ page }) => {
       const dashboard = await openMainDashboard(page);
-      const menu = (await dashboard.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
-      const search = (await dashboard.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+      const menu = (await dashboard.getByRole('button', { name: 'פתיחת תפריט הניווט' }).boundingBox())!;
+      const search = (await dashboard.getByRole('button', { name: 'חיפוש', exact: true }).boundingBox())!;
       expect(menu.x).toBeGreaterThan(search.x);
       // A title in a left-to-right script keeps its beginning when it is cut short.
       const title = dashboard.getByRole('heading', { name: 'Bramble Craft Guides' });
@@ -121,9 +121,25 @@ test.describe('dashboards', () => {
         return range.getBoundingClientRect().left - (heading.getBoundingClientRect().left + padding);
       });
       expect(cut).toBeGreaterThanOrEqual(-0.5);
-      await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-      await dashboard.getByRole('textbox', { name: 'Search' }).fill('gallery');
+      await dashboard.getByRole('button', { name: 'חיפוש', exact: true }).click();
+      await dashboard.getByRole('textbox', { name: 'חיפוש' }).fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
+    });
+
+    test('the standard controls speak Hebrew and show their names as tooltips', async ({ page }) => {
+      const dashboard = await openMainDashboard(page);
+      const menu = dashboard.getByRole('button', { name: 'פתיחת תפריט הניווט' });
+      await menu.hover();
+      await expect(page.getByRole('tooltip')).toHaveText('פתיחת תפריט הניווט');
+      await menu.click();
+      const drawer = page.getByRole('dialog', { name: 'תפריט ניווט' });
+      await expect(drawer.getByRole('button').last()).toHaveText(/אודות$/);
+      await page.goBack();
+      await dashboard.getByRole('button', { name: 'חיפוש', exact: true }).click();
+      for (const name of ['סגירת החיפוש', 'שליחת החיפוש']) {
+        await expect(dashboard.getByRole('button', { name })).toBeVisible();
+      }
+      await expect(dashboard.getByRole('textbox', { name: 'חיפוש' })).toHaveAttribute('placeholder', 'חיפוש');
     });
   });
 

@@ -206,6 +206,62 @@ test.describe('crop and set as wallpaper', () => {
     });
   }
 
+  test('the "Wallpaper set" snack leaves the buttons free to take a tap', async ({ page }) => {
+    await openViewerAt(page, 3);
+    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await wallpaper.click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const downloaded = page.waitForEvent('download');
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await downloaded;
+    const snack = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    await expect(snack).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const message = (await snack.boundingBox())!;
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      const button = (await viewer(page).getByRole('button', { name }).boundingBox())!;
+      expect(message.y + message.height, name).toBeLessThanOrEqual(button.y);
+    }
+    // A tap on the button while the snack shows reaches it.
+    await wallpaper.click({ timeout: 2000 });
+    await expect(page.getByRole('main', { name: 'Crop wallpaper' })).toBeVisible();
+  });
+
+  test('the crop rectangle moves right up to the photo’s edges and slides along them', async ({ page }) => {
+    await openViewerAt(page, 0); // 2400 x 1600: the rectangle can go far to either side
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
+    const selection = crop.locator('cropper-selection');
+    const photo = (await crop.locator('cropper-image').boundingBox())!;
+    // Placed a little inside the photo once the photo is drawn.
+    await expect.poll(async () => (await selection.boundingBox())?.x ?? 0).toBeGreaterThan(photo.x + 1);
+    const start = (await selection.boundingBox())!;
+    // Drags the rectangle by its middle, in big steps as a quick finger makes.
+    const drag = async (dx: number, dy: number) => {
+      const box = (await selection.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 2 });
+      await page.mouse.up();
+      return (await selection.boundingBox())!;
+    };
+
+    const atLeft = await drag(-300, 0);
+    expect(atLeft.x).toBeCloseTo(photo.x, 0);
+    const atBottom = await drag(0, 200);
+    expect(atBottom.y + atBottom.height).toBeCloseTo(photo.y + photo.height, 0);
+    expect(atBottom.x).toBeCloseTo(photo.x, 0);
+    // Down and to the right: it stays on the bottom edge and follows the finger to the right.
+    const slid = await drag(60, 60);
+    expect(slid.y + slid.height).toBeCloseTo(photo.y + photo.height, 0);
+    expect(slid.x).toBeCloseTo(photo.x + 60, 0);
+    expect(slid.width).toBeCloseTo(start.width, 0);
+  });
+
   test('cancelling the crop returns to the photo', async ({ page }) => {
     await openViewerAt(page, 3);
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -315,8 +371,19 @@ test.describe('right to left', () => {
     await swipe(page, 'right');
     await expect(title(page)).toHaveText('Image (5)');
     const downloaded = page.waitForEvent('download');
-    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await viewer(page).getByRole('button', { name: 'שיתוף' }).click();
     expect((await downloaded).suggestedFilename()).toBe('file_1679910179519.jpg');
+  });
+
+  test('the viewer’s and the crop screen’s icon buttons are named in Hebrew', async ({ page }) => {
+    await openViewerAt(page, 3);
+    for (const name of ['חזרה', 'הגדלה', 'שיתוף']) {
+      await expect(viewer(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const cancel = page.getByRole('main', { name: 'Crop wallpaper' }).getByRole('button', { name: 'ביטול' });
+    await cancel.hover();
+    await expect(page.getByRole('tooltip')).toHaveText('ביטול');
   });
 
   test('the wallpaper button and the crop rectangle keep their sides', async ({ page }) => {

@@ -10,6 +10,8 @@ import { RateAppManagerContext, type RatePromptContext } from '../services/ratin
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { ActivityScaffold } from './ActivityScaffold';
 import { renderPage } from './appBar/renderPage';
+import { ControlLabelsContext, controlLabelsFor } from './controlLabels';
+import { supportedLocales } from './supportedLocales';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,6 +33,19 @@ describe('ActivityScaffold', () => {
     renderPage(() => <ActivityScaffold config={config()} body={<p>body</p>} />);
     expect(buttonNames()).toEqual(names);
   });
+
+  it.each(['en-US', 'ar-EG', 'fa-IR', 'he-IL', 'ps-AF', 'ur-PK'])(
+    'names the app bar controls in %s and shows the name as a tooltip',
+    async (tag) => {
+      const labels = controlLabelsFor(supportedLocales([tag])[0]);
+      renderPage(() => <ActivityScaffold config={mainDashboardActivity()} body={null} />, {
+        wrap: (view) => <ControlLabelsContext value={labels}>{view}</ControlLabelsContext>,
+      });
+      expect(buttonNames()).toEqual([labels.openNavigationMenu, labels.search, labels.about]);
+      await userEvent.hover(screen.getByRole('button', { name: labels.about }));
+      expect(await screen.findByRole('tooltip')).toHaveTextContent(labels.about);
+    },
+  );
 
   it('labels the page with its kind, not its title', () => {
     renderPage(() => <ActivityScaffold config={gallery1Activity()} body={<p>body</p>} />);

@@ -25,6 +25,7 @@ import { OrientationRouteObserver } from './orientationRouteObserver';
 import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
 import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
+import { ControlLabelsContext, controlLabelsFor } from './controlLabels';
 import { componentTextsFor, supportedLocales } from './supportedLocales';
 
 // The right-to-left cache goes without the stylis prefixer: the one stylis ships is newer than the
@@ -96,18 +97,20 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
         <CssBaseline />
         <TextDirectionContext.Provider value={locale.direction}>
           <ComponentTextsContext.Provider value={texts}>
-            <ErrorBoundary
-              onError={(error) =>
-                void facilities().crashReports.captureException(error, {
-                  exception: 'Error while drawing the app',
-                })
-              }
-              fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
-            >
-              <ExitDialogGate>
-                <NavigatorView navigator={navigator} errors={errors} />
-              </ExitDialogGate>
-            </ErrorBoundary>
+            <ControlLabelsContext.Provider value={controlLabelsFor(locale)}>
+              <ErrorBoundary
+                onError={(error) =>
+                  void facilities().crashReports.captureException(error, {
+                    exception: 'Error while drawing the app',
+                  })
+                }
+                fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
+              >
+                <ExitDialogGate>
+                  <NavigatorView navigator={navigator} errors={errors} />
+                </ExitDialogGate>
+              </ErrorBoundary>
+            </ControlLabelsContext.Provider>
           </ComponentTextsContext.Provider>
         </TextDirectionContext.Provider>
       </ThemeProvider>

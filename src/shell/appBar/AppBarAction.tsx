@@ -1,14 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef, type ReactNode } from 'react';
 import { OpenSearchBar } from '../../activities/search/searchBar/SearchBarSwitch';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useBrambleTheme } from '../ActivityTheme';
+import { ControlLabel, LabelTooltip, useControlLabels, type ControlLabels } from '../controlLabels';
 import { useActionContext, type ActionContext } from './actionContext';
 import { shareApp } from './shareApp';
 
 export interface AppBarMenuItem {
-  label: string;
+  label: ReactNode;
   /** Run with the context the host hands to its overflow menu. */
   onSelect: (context: ActionContext) => void | Promise<void>;
 }
@@ -34,48 +34,51 @@ export function openAboutPage(context: ActionContext): void {
 function ActionIconButton({
   label,
   icon,
-  tooltip,
   onPress,
 }: {
-  label: string;
+  label: keyof ControlLabels;
   icon: string;
-  tooltip?: string;
   onPress: (context: ActionContext) => void | Promise<void>;
 }) {
   const element = useRef<HTMLButtonElement>(null);
   const context = useActionContext(element);
   const { iconSize } = useBrambleTheme().appBar;
-  const button = (
-    <IconButton ref={element} color="inherit" aria-label={label} onClick={() => void onPress(context)}>
-      <MaterialIcon name={icon} size={iconSize} />
-    </IconButton>
+  const text = useControlLabels()[label];
+  return (
+    <LabelTooltip label={text}>
+      <IconButton ref={element} color="inherit" aria-label={text} onClick={() => void onPress(context)}>
+        <MaterialIcon name={icon} size={iconSize} />
+      </IconButton>
+    </LabelTooltip>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
 }
 
 export function SearchActionButton() {
-  return <ActionIconButton label="Search" icon="search" tooltip="Search" onPress={openSearchBar} />;
+  return <ActionIconButton label="search" icon="search" onPress={openSearchBar} />;
 }
 
 export function AboutActionButton() {
-  return <ActionIconButton label="About" icon="info" onPress={openAboutPage} />;
+  return <ActionIconButton label="about" icon="info" onPress={openAboutPage} />;
 }
 
 export function ShareActionButton() {
-  return <ActionIconButton label="Share" icon="share" tooltip="Share" onPress={shareApp} />;
+  return <ActionIconButton label="share" icon="share" onPress={shareApp} />;
 }
 
 export const SearchAction = new AppBarAction('search', <SearchActionButton />, {
-  label: 'Search',
+  label: <ControlLabel name="search" />,
   onSelect: openSearchBar,
 });
 
 export const AboutAction = new AppBarAction('about', <AboutActionButton />, {
-  label: 'About',
+  label: <ControlLabel name="about" />,
   onSelect: openAboutPage,
 });
 
 /** Made fresh by its host, like the other two but not shared. */
 export function ShareAction(): AppBarAction {
-  return new AppBarAction('share', <ShareActionButton />, { label: 'Share', onSelect: shareApp });
+  return new AppBarAction('share', <ShareActionButton />, {
+    label: <ControlLabel name="share" />,
+    onSelect: shareApp,
+  });
 }

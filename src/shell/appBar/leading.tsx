@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
+import { LabelTooltip, useControlLabels } from '../controlLabels';
 import { usePageDrawer } from '../drawer/pageDrawer';
 
 /** The implied leading control: the drawer button on a page with a drawer, else back when it can go back. */
@@ -15,17 +16,22 @@ export function LeadingControl() {
     () => navigator.canPop(),
   );
   const { iconSize } = useBrambleTheme().appBar;
+  const labels = useControlLabels();
   if (drawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
-        <MaterialIcon name="menu" size={iconSize} />
-      </IconButton>
+      <LabelTooltip label={labels.openNavigationMenu}>
+        <IconButton color="inherit" aria-label={labels.openNavigationMenu} onClick={() => drawer.open()}>
+          <MaterialIcon name="menu" size={iconSize} />
+        </IconButton>
+      </LabelTooltip>
     );
   }
   if (!canPop) return null;
   return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <MaterialIcon name="arrow_back" size={iconSize} mirrored />
-    </IconButton>
+    <LabelTooltip label={labels.back}>
+      <IconButton color="inherit" aria-label={labels.back} onClick={() => void navigator.maybePop()}>
+        <MaterialIcon name="arrow_back" size={iconSize} mirrored />
+      </IconButton>
+    </LabelTooltip>
   );
 }

@@ -6,6 +6,7 @@ import { cssColor } from '../../app/config/style';
 import { searchBarColors } from '../../activities/search/searchBar/searchBarColors';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useBrambleTheme } from '../ActivityTheme';
+import { LabelTooltip, useControlLabels } from '../controlLabels';
 import type { ActionContext } from './actionContext';
 import type { AppBarAction } from './AppBarAction';
 
@@ -30,17 +31,20 @@ function OverflowMenuButton({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const bramble = useBrambleTheme();
   const color = cssColor(searchBarColors(bramble.source.colorScheme).fill);
+  const { moreOptions } = useControlLabels();
   return (
     <>
-      <IconButton
-        aria-label="More options"
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ p: 1, color }}
-      >
-        <MaterialIcon name="more_vert" size={bramble.appBar.iconSize} />
-      </IconButton>
+      <LabelTooltip label={moreOptions}>
+        <IconButton
+          aria-label={moreOptions}
+          aria-haspopup="menu"
+          aria-expanded={anchor !== null}
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ p: 1, color }}
+        >
+          <MaterialIcon name="more_vert" size={bramble.appBar.iconSize} />
+        </IconButton>
+      </LabelTooltip>
       {anchor && (
         <Menu
           open

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,6 +12,7 @@ import { cssColor, styleAt } from '../../app/config/style';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
+import { useControlLabels } from '../controlLabels';
 import { textStyleCss } from '../muiTheme';
 import { navigationHub } from '../navigationHub';
 import { ActivityIcon } from './ActivityIcon';
@@ -117,15 +119,17 @@ function DrawerRow({
   onTap: () => void;
 }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2 }}>
-      <ListItemIcon sx={{ minWidth: theme.iconTheme.size + 5, mr: 2, color: 'inherit' }}>
-        {leading}
-      </ListItemIcon>
-      <ListItemText
-        primary={title}
-        slotProps={{ primary: { sx: textStyleCss(styleAt(theme.textTheme, 10)) } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2 }}>
+        <ListItemIcon sx={{ minWidth: theme.iconTheme.size + 5, mr: 2, color: 'inherit' }}>
+          {leading}
+        </ListItemIcon>
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { sx: textStyleCss(styleAt(theme.textTheme, 10)) } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -144,10 +148,11 @@ function DrawerActivityRow({ config, theme }: { config: ActivityConfig; theme: D
 
 function DrawerAboutRow({ theme }: { theme: DrawerTheme }) {
   const navigator = useNavigator();
+  const { about } = useControlLabels();
   return (
     <DrawerRow
       theme={theme}
-      title="About"
+      title={about}
       leading={
         <MaterialIcon
           name="info"

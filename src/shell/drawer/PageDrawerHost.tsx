@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppDrawer } from '../../app/config/appDrawer';
 import { popupRoute, useNavigator, type Route } from '../../toolkit/navigator';
+import { useControlLabels } from '../controlLabels';
 import { AppDrawerView } from './AppDrawerView';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 
@@ -11,6 +12,7 @@ import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
  */
 export function PageDrawerHost({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }) {
   const navigator = useNavigator();
+  const { navigationMenu } = useControlLabels();
   const route = useRef<Route | null>(null);
   const stack = useSyncExternalStore(
     (change) => navigator.subscribe(change),
@@ -39,7 +41,7 @@ export function PageDrawerHost({ drawer, children }: { drawer: AppDrawer | undef
         onClose={() => {
           if (route.current && navigator.top === route.current) navigator.pop();
         }}
-        slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: 304 } } as object }}
+        slotProps={{ paper: { 'aria-label': navigationMenu, sx: { width: 304 } } as object }}
       >
         <AppDrawerView drawer={drawer} />
       </Drawer>

@@ -5,6 +5,7 @@ import type { GalleryImage } from '../../../app/config/gallery';
 import { facilities } from '../../../platform/facilities';
 import { currentPlatform } from '../../../platform/platform';
 import type { ShareOrigin } from '../../../platform/share';
+import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useNavigator } from '../../../toolkit/navigator';
 import { useSharedElement } from '../../../toolkit/viewTransition';
@@ -38,6 +39,7 @@ export function ShareImageButton({
   const button = useRef<HTMLButtonElement>(null);
   const shared = useSharedElement('share');
   const theme = useTheme();
+  const labels = useControlLabels();
 
   async function shareCurrentImage() {
     const dialog = popupRoute({
@@ -62,14 +64,16 @@ export function ShareImageButton({
   }
 
   return (
-    <Fab
-      ref={button}
-      color="secondary"
-      aria-label="Share"
-      onClick={() => void shareCurrentImage()}
-      style={shared}
-    >
-      <MaterialCodePointIcon codePoint={shareIconCodePoint} />
-    </Fab>
+    <LabelTooltip label={labels.share}>
+      <Fab
+        ref={button}
+        color="secondary"
+        aria-label={labels.share}
+        onClick={() => void shareCurrentImage()}
+        style={shared}
+      >
+        <MaterialCodePointIcon codePoint={shareIconCodePoint} />
+      </Fab>
+    </LabelTooltip>
   );
 }

@@ -11,6 +11,8 @@ import { facilities } from '../../../platform/facilities';
 import { currentPlatform } from '../../../platform/platform';
 import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
+import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
+import { useContentHeight } from '../../../toolkit/elementSize';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
 import { useCubitState } from '../../../toolkit/useCubit';
@@ -33,7 +35,7 @@ import {
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { CropController } from './cropController';
 import { PhotoPages, type PhotoZoom } from './PhotoPages';
-import { ViewerActions, ZoomButton } from './ViewerActions';
+import { actionsBottom, ViewerActions, ZoomButton } from './ViewerActions';
 import { ViewerSnack, type ViewerSnackMessage } from './ViewerSnack';
 import { ViewerTitleBar } from './ViewerTitleBar';
 import { ViewerPageController, type ScaleState } from './viewerPaging';
@@ -167,6 +169,8 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
           onBack={() => void navigator.maybePop()}
           keysEnabled={editing === undefined && isTop}
           onFailed={showViewerSnack}
+          snack={snack}
+          onSnackClosed={() => setSnack(null)}
         />
         {activityBannerSlot(config)}
       </Box>
@@ -178,7 +182,6 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
           controller={cropController}
         />
       )}
-      <ViewerSnack snack={snack} onClose={() => setSnack(null)} />
     </Box>
   );
 }
@@ -197,12 +200,16 @@ interface ViewingScreenProps {
   onBack: () => void;
   keysEnabled: boolean;
   onFailed: (message: string) => void;
+  snack: ViewerSnackMessage | null;
+  onSnackClosed: () => void;
 }
 
 function ViewingScreen(props: ViewingScreenProps) {
   const { images, controller, currentIndex, showControls, busy } = props;
   const bramble = useBrambleTheme();
   const background = showControls ? cssColor(bramble.source.colorScheme.background) : '#000';
+  const [actionsHolder, actionsHeight] = useContentHeight();
+  const labels = useControlLabels();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
       <PhotoPages
@@ -220,20 +227,30 @@ function ViewingScreen(props: ViewingScreenProps) {
           overlay
           title={images[currentIndex].title}
           leading={
-            <IconButton color="inherit" aria-label="Back" onClick={props.onBack} sx={{ mx: 0.5 }}>
-              <MaterialIcon name="arrow_back" mirrored />
-            </IconButton>
+            <LabelTooltip label={labels.back}>
+              <IconButton color="inherit" aria-label={labels.back} onClick={props.onBack} sx={{ mx: 0.5 }}>
+                <MaterialIcon name="arrow_back" mirrored />
+              </IconButton>
+            </LabelTooltip>
           }
         />
       )}
-      {showControls && (
-        <ViewerActions>
-          <ZoomButton onPress={props.onZoom} />
-          <ShareImageButton images={images} controller={controller} onFailed={props.onFailed} />
-          {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[currentIndex]} />}
-        </ViewerActions>
-      )}
+      <Box ref={actionsHolder} sx={{ display: 'contents' }}>
+        {showControls && (
+          <ViewerActions>
+            <ZoomButton onPress={props.onZoom} />
+            <ShareImageButton images={images} controller={controller} onFailed={props.onFailed} />
+            {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[currentIndex]} />}
+          </ViewerActions>
+        )}
+      </Box>
       {busy && <CenteredSpinner />}
+      {/* Above the action buttons, so that none of them is covered while it shows. */}
+      <ViewerSnack
+        snack={props.snack}
+        onClose={props.onSnackClosed}
+        bottom={actionsHeight === undefined ? 0 : actionsBottom + actionsHeight}
+      />
     </Box>
   );
 }

@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 
 export const zoomIconCodePoint = 0xe6ff;
+
+/** The column's distance from the bottom of the photo's area. */
+export const actionsBottom = 16;
 
 /** The column of action buttons at the right edge, buttons at its bottom. */
 export function ViewerActions({ children }: { children: ReactNode }) {
@@ -13,7 +17,7 @@ export function ViewerActions({ children }: { children: ReactNode }) {
       sx={{
         position: 'absolute',
         right: 16,
-        bottom: 16,
+        bottom: actionsBottom,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',
@@ -28,9 +32,12 @@ export function ViewerActions({ children }: { children: ReactNode }) {
 
 export function ZoomButton({ onPress }: { onPress: () => void }) {
   const shared = useSharedElement('zoom');
+  const { zoom } = useControlLabels();
   return (
-    <Fab color="secondary" aria-label="Zoom" onClick={onPress} style={shared}>
-      <MaterialCodePointIcon codePoint={zoomIconCodePoint} />
-    </Fab>
+    <LabelTooltip label={zoom}>
+      <Fab color="secondary" aria-label={zoom} onClick={onPress} style={shared}>
+        <MaterialCodePointIcon codePoint={zoomIconCodePoint} />
+      </Fab>
+    </LabelTooltip>
   );
 }

@@ -11,7 +11,16 @@ export interface ViewerSnackMessage {
   tone: 'plain' | 'success';
 }
 
-export function ViewerSnack({ snack, onClose }: { snack: ViewerSnackMessage | null; onClose: () => void }) {
+/** Shown at the bottom of the photo's area, `bottom` pixels higher than it would be. */
+export function ViewerSnack({
+  snack,
+  onClose,
+  bottom,
+}: {
+  snack: ViewerSnackMessage | null;
+  onClose: () => void;
+  bottom: number;
+}) {
   const scheme = useBrambleTheme().source.colorScheme;
   const [background, color] =
     snack?.tone === 'success' ? [scheme.primary, scheme.onPrimary] : [scheme.onSurface, scheme.surface];
@@ -22,6 +31,7 @@ export function ViewerSnack({ snack, onClose }: { snack: ViewerSnackMessage | nu
       autoHideDuration={wallpaperSnackMs}
       onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ position: 'absolute', bottom: { xs: 8 + bottom, sm: 24 + bottom } }}
     >
       <SnackbarContent
         message={snack?.message}

@@ -8,13 +8,20 @@ import { cssColor } from '../../../app/config/style';
 import { facilities } from '../../../platform/facilities';
 import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
+import { useControlLabels } from '../../../shell/controlLabels';
 import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 import type { CropController } from '../viewer/cropController';
 import { CropScreenFrame } from './CropScreenFrame';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
-import { isInside, largestCentredBox, selectionInPicture, type Box as Rect } from './cropGeometry';
+import {
+  isInside,
+  keptInside,
+  largestCentredBox,
+  selectionInPicture,
+  type Box as Rect,
+} from './cropGeometry';
 import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
 
 const barColor = 'rgba(0, 0, 0, 0.784)'; // black at 200 of 255
@@ -40,7 +47,7 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
     <CropScreenFrame title={title}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16, bgcolor: barColor, flexShrink: 0 }} />
-        <CropView bytes={bytes} controller={controller} />
+        <CropView title={title} bytes={bytes} controller={controller} />
         <Box sx={{ height: 80, bgcolor: barColor, flexShrink: 0 }} />
         <Box
           sx={{
@@ -86,10 +93,11 @@ function boxOf(element: Element, origin: DOMRect): Rect {
 }
 
 /** Cropper.js over the photo, its rectangle fixed to the screen's shape and kept on the photo. */
-function CropView({ bytes, controller }: { bytes: Blob; controller: CropController }) {
+function CropView({ title, bytes, controller }: { title: string; bytes: Blob; controller: CropController }) {
   const crop = WallpaperCropScope.use();
   const { width, height } = useMediaInfo();
   const scheme = useBrambleTheme().source.colorScheme;
+  const { resize } = useControlLabels();
   const aspectRatio = width / height;
   const canvasRef = useRef<CropperCanvas>(null);
   const imageRef = useRef<CropperImage>(null);
@@ -120,11 +128,15 @@ function CropView({ bytes, controller }: { bytes: Blob; controller: CropControll
       },
       (error: unknown) => live && crop.cropFailed(error),
     );
-    // The rectangle stays on the photo.
+    // The rectangle stays on the photo: a change past its edges is replaced by the nearest one inside.
     const keepOnPhoto = (event: Event) => {
       const within = imageBox();
       const proposed = (event as CustomEvent<Rect>).detail;
-      if (within && !isInside(proposed, within)) event.preventDefault();
+      if (!within || isInside(proposed, within)) return;
+      event.preventDefault();
+      const current = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const kept = keptInside(proposed, current, within);
+      selection.$change(kept.x, kept.y, kept.width, kept.height);
     };
     selection.addEventListener('change', keepOnPhoto);
     return () => {
@@ -167,7 +179,8 @@ function CropView({ bytes, controller }: { bytes: Blob; controller: CropControll
         dir="ltr"
         style={{ width: '100%', height: '100%', backgroundColor: '#fff' }}
       >
-        <cropper-image ref={imageRef} src={url} alt="" initial-fit="contain" decoding="async" />
+        {/* The photo's title is its text alternative: Cropper.js hands it on to the picture it draws. */}
+        <cropper-image ref={imageRef} src={url} alt={title} initial-fit="contain" decoding="async" />
         <cropper-selection
           ref={selectionRef}
           aspect-ratio={aspectRatio}
@@ -183,7 +196,7 @@ function CropView({ bytes, controller }: { bytes: Blob; controller: CropControll
           <cropper-handle
             action="se-resize"
             theme-color="transparent"
-            aria-label="Resize"
+            aria-label={resize}
             style={{ width: 44, height: 44, right: -22, bottom: -22 }}
           />
           <CornerMark color={cssColor(scheme.primary)} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isInside, largestCentredBox, selectionInPicture } from './cropGeometry';
+import { isInside, keptInside, largestCentredBox, selectionInPicture } from './cropGeometry';
 
 describe('crop geometry', () => {
   it.each([
@@ -56,5 +56,46 @@ describe('crop geometry', () => {
     [{ x: 95, y: 0, width: 10, height: 10 }, false],
   ])('tells whether %o lies inside the picture', (box, inside) => {
     expect(isInside(box, { x: 0, y: 0, width: 100, height: 100 })).toBe(inside);
+  });
+
+  describe('keeps a change of the selection on the picture', () => {
+    const picture = { x: 0, y: 100, width: 360, height: 240 };
+    const current = { x: 100, y: 120, width: 90, height: 160 };
+    it.each([
+      ['a move inside as it is', { x: 150, y: 130, width: 90, height: 160 }, { x: 150, y: 130 }],
+      ['a move past the left edge at the edge', { x: -40, y: 120, width: 90, height: 160 }, { x: 0, y: 120 }],
+      [
+        'a move past the bottom right corner in it',
+        { x: 300, y: 200, width: 90, height: 160 },
+        { x: 270, y: 180 },
+      ],
+      [
+        'a move along the bottom edge, sliding along it',
+        { x: 130, y: 190, width: 90, height: 160 },
+        { x: 130, y: 180 },
+      ],
+      [
+        'a move along the top edge, sliding along it',
+        { x: 60, y: 90, width: 90, height: 160 },
+        { x: 60, y: 100 },
+      ],
+    ])('%s', (_case, proposed, expected) => {
+      expect(keptInside(proposed, current, picture)).toEqual({ ...expected, width: 90, height: 160 });
+    });
+
+    it.each([
+      ['past the bottom edge', { x: 100, y: 120, width: 135, height: 240 }, { width: 123.75, height: 220 }],
+      ['past the right edge', { x: 280, y: 120, width: 99, height: 176 }, { width: 80, height: 142.2222 }],
+    ])(
+      'stops a resize %s at the largest size that fits, keeping its corner and shape',
+      (_c, proposed, size) => {
+        const kept = keptInside(proposed, { x: proposed.x, y: proposed.y, width: 45, height: 80 }, picture);
+        expect(kept.x).toBe(proposed.x);
+        expect(kept.y).toBe(proposed.y);
+        expect(kept.width).toBeCloseTo(size.width, 3);
+        expect(kept.height).toBeCloseTo(size.height, 3);
+        expect(isInside(kept, picture, 1e-9)).toBe(true);
+      },
+    );
   });
 });

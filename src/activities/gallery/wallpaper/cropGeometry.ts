@@ -31,6 +31,35 @@ export function isInside(box: Box, within: Box, slack = 0.5): boolean {
   );
 }
 
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), Math.max(min, max));
+}
+
+/**
+ * Where a proposed change of the selection from `current` leaves it, kept inside `within`. A move that
+ * would cross an edge stops at it, and its other axis still follows (the box slides along the edge); a
+ * resize keeps its top-left corner and its shape, and stops at the largest size that fits.
+ */
+export function keptInside(proposed: Box, current: Box, within: Box): Box {
+  if (isInside(proposed, within)) return proposed;
+  const right = within.x + within.width;
+  const bottom = within.y + within.height;
+  const moved =
+    Math.abs(proposed.width - current.width) < 0.01 && Math.abs(proposed.height - current.height) < 0.01;
+  if (moved) {
+    return {
+      ...proposed,
+      x: clamp(proposed.x, within.x, right - proposed.width),
+      y: clamp(proposed.y, within.y, bottom - proposed.height),
+    };
+  }
+  const ratio = proposed.width / proposed.height;
+  const x = clamp(proposed.x, within.x, right);
+  const y = clamp(proposed.y, within.y, bottom);
+  const width = Math.min(proposed.width, right - x, (bottom - y) * ratio);
+  return { x, y, width, height: width / ratio };
+}
+
 /**
  * The part of the picture under the selection, in the picture's own pixels. `image` is where the picture is
  * drawn (in the same coordinates as the selection); `natural` is its size in pixels.

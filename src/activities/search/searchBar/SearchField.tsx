@@ -4,6 +4,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor, withOpacity } from '../../../app/config/style';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
+import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { searchBarColors } from './searchBarColors';
@@ -22,6 +23,7 @@ export function SearchField({ searchCallback }: { searchCallback: SearchCallback
   });
   const colors = searchBarColors(useBrambleTheme().source.colorScheme);
   const iconColor = cssColor(colors.icon);
+  const labels = useControlLabels();
 
   useEffect(
     () =>
@@ -64,28 +66,32 @@ export function SearchField({ searchCallback }: { searchCallback: SearchCallback
         }
       }}
       inputRef={input}
-      placeholder="Search"
+      placeholder={labels.search}
       autoComplete="off"
-      inputProps={{ 'aria-label': 'Search', type: 'text', autoCorrect: 'on', spellCheck: true }}
+      inputProps={{ 'aria-label': labels.search, type: 'text', autoCorrect: 'on', spellCheck: true }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton aria-label="Close search" edge="start" onClick={close}>
-            <MaterialIcon name="arrow_back_ios" mirrored color={iconColor} />
-          </IconButton>
+          <LabelTooltip label={labels.closeSearch}>
+            <IconButton aria-label={labels.closeSearch} edge="start" onClick={close}>
+              <MaterialIcon name="arrow_back_ios" mirrored color={iconColor} />
+            </IconButton>
+          </LabelTooltip>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton
-            aria-label="Submit search"
-            edge="end"
-            onClick={() => {
-              searchCallback(text);
-              searchBar.add(new CloseSearchBar());
-            }}
-          >
-            <MaterialIcon name="search" color={iconColor} />
-          </IconButton>
+          <LabelTooltip label={labels.submitSearch}>
+            <IconButton
+              aria-label={labels.submitSearch}
+              edge="end"
+              onClick={() => {
+                searchCallback(text);
+                searchBar.add(new CloseSearchBar());
+              }}
+            >
+              <MaterialIcon name="search" color={iconColor} />
+            </IconButton>
+          </LabelTooltip>
         </InputAdornment>
       }
       sx={{

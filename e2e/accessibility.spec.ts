@@ -1,0 +1,124 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Waits until nothing moves, so the checker reads the page as a person would see it settle. */
+async function still(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Runs the accessibility checker on the page as it is now; each finding reads as rule, target and why. */
+async function expectNoViolations(page: Page) {
+  await still(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary}`),
+  );
+  expect(findings).toEqual([]);
+}
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(page.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
+}
+
+async function openViewer(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+  const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
+  await expect(cells).toHaveCount(13);
+  await cells.nth(3).click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { level: 1 })).toHaveText('Image (4)');
+  return viewer;
+}
+
+async function openCrop(page: Page) {
+  const viewer = await openViewer(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByRole('main', { name: 'Crop wallpaper' });
+  await expect(crop.locator('cropper-selection')).toBeVisible();
+  return crop;
+}
+
+/** The screens to check, reached through the standard controls as they are named in the locale. */
+function screens(names: ControlNames): Record<string, (page: Page) => Promise<unknown>> {
+  return {
+    'the Start Page': async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    },
+    'the dashboard with its drawer open': async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: names.openNavigationMenu }).click();
+      await expect(page.getByRole('dialog', { name: names.navigationMenu })).toBeVisible();
+    },
+    'a gallery': async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+      const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
+      await expect(cells).toHaveCount(13);
+      await expect(cells.first().locator('img')).toHaveJSProperty('complete', true);
+    },
+    'the viewer': openViewer,
+    'the crop screen': openCrop,
+    'the location dialog': async (page) => {
+      const crop = await openCrop(page);
+      await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    },
+    'search results': async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: names.search, exact: true }).click();
+      await page.getByRole('textbox', { name: names.search }).fill('gallery');
+      await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
+    },
+    About: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: names.about, exact: true }).click();
+      await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    },
+  };
+}
+
+interface ControlNames {
+  openNavigationMenu: string;
+  navigationMenu: string;
+  search: string;
+  about: string;
+}
+
+const english: ControlNames = {
+  openNavigationMenu: 'Open navigation menu',
+  navigationMenu: 'Navigation menu',
+  search: 'Search',
+  about: 'About',
+};
+
+const hebrew: ControlNames = {
+  openNavigationMenu: 'פתיחת תפריט הניווט',
+  navigationMenu: 'תפריט ניווט',
+  search: 'חיפוש',
+  about: 'אודות',
+};
+
+test.describe('accessibility checker', () => {
+  for (const [name, open] of Object.entries(screens(english))) {
+    test(`finds nothing on ${name}`, async ({ page }) => {
+      await open(page);
+      await expectNoViolations(page);
+    });
+  }
+});
+
+test.describe('accessibility checker, right to left', () => {
+  test.use({ locale: 'he-IL' });
+
+  for (const [name, open] of Object.entries(screens(hebrew))) {
+    test(`finds nothing on ${name}`, async ({ page }) => {
+      await open(page);
+      await expectNoViolations(page);
+    });
+  }
+});
