@@ -1,4 +1,4 @@
-import { createTheme, getContrastRatio, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { CSSProperties } from 'react';
 import {
@@ -80,18 +80,6 @@ export function slotStyles(theme: TextTheme): SlotStyles {
   ) as unknown as SlotStyles;
 }
 
-/** The least contrast for small text (WCAG AA). */
-const readableContrast = 4.5;
-
-/**
- * A colour role with its on-colour where that can be read on it; otherwise without one, so that the
- * theme gives it its contrasting colour (white or near-black).
- */
-function colorRole(main: string, on: string, dark?: string) {
-  const role = dark === undefined ? { main } : { main, dark };
-  return getContrastRatio(main, on) >= readableContrast ? { ...role, contrastText: on } : role;
-}
-
 /** Maps a configured theme onto an MUI theme for one text direction and locale. */
 export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl', localization?: Localization): Theme {
   const scheme = theme.colorScheme;
@@ -104,18 +92,17 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl', localizat
     direction,
     palette: {
       mode: theme.brightness,
-      contrastThreshold: readableContrast,
-      primary: colorRole(
-        cssColor(scheme.primary),
-        cssColor(scheme.onPrimary),
-        cssColor(scheme.primaryVariant),
-      ),
-      secondary: colorRole(
-        cssColor(scheme.secondary),
-        cssColor(scheme.onSecondary),
-        cssColor(scheme.secondaryVariant),
-      ),
-      error: colorRole(cssColor(scheme.error), cssColor(scheme.onError)),
+      primary: {
+        main: cssColor(scheme.primary),
+        dark: cssColor(scheme.primaryVariant),
+        contrastText: cssColor(scheme.onPrimary),
+      },
+      secondary: {
+        main: cssColor(scheme.secondary),
+        dark: cssColor(scheme.secondaryVariant),
+        contrastText: cssColor(scheme.onSecondary),
+      },
+      error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
       background: { default: cssColor(theme.backgroundColor), paper: cssColor(theme.backgroundColor) },
       text: { primary: cssColor(scheme.onBackground) },
       divider: cssColor(theme.dividerColor),
