@@ -145,7 +145,8 @@ describe('search result pictures', () => {
     await show([new SearchResult(gallery1Activity(), 'https://pictures.test/missing.png')]);
     act(() => void document.querySelector('img')!.dispatchEvent(new Event('error')));
     expect(document.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Gallery 1' })).toHaveTextContent('error');
+    const tile = screen.getByRole('button', { name: 'Gallery 1' });
+    expect(tile.querySelector('[data-icon="error"] svg')).not.toBeNull();
   });
 });
 
