@@ -8,6 +8,7 @@ import { startPreview } from './preview-server.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
 import { benchGallery } from './bench-gallery.mjs';
 import { benchCrop } from './bench-crop.mjs';
+import { benchTasks } from './bench-tasks.mjs';
 import { kb, median, phoneContext, printRow } from './bench-common.mjs';
 
 const runs = 5;
@@ -99,6 +100,9 @@ await benchGallery({ browser, base, runs });
 
 // ---- Crop and set as wallpaper (scripts/bench-crop.mjs)
 await benchCrop({ browser, base, runs });
+
+// ---- Long tasks on the way through the app (scripts/bench-tasks.mjs)
+await benchTasks({ browser, base, runs });
 
 await browser.close();
 server.kill();

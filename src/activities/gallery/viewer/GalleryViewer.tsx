@@ -13,6 +13,7 @@ import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell/ActivityTheme';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
+import { NonUrgent } from '../../../toolkit/nonUrgent';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { ShareImageButton } from '../share/ShareImageButton';
@@ -98,7 +99,10 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
         const dialog = popupRoute<WallpaperLocation>({
           build: () => (
             <ThemeProvider theme={theme}>
-              <WallpaperLocationDialog />
+              {/* Apart from the update that ends the spinner, so neither makes a long task. */}
+              <NonUrgent>
+                <WallpaperLocationDialog />
+              </NonUrgent>
             </ThemeProvider>
           ),
         });
