@@ -104,7 +104,7 @@ test.describe('gallery grid', () => {
     await page.route(/file_1679910180136\.(webp|jpg)$/, (route) => route.fulfill(notAPicture));
     const gallery = await openGallery1(page);
     const broken = gallery.getByRole('listitem').nth(1);
-    await expect(broken.getByText('error', { exact: true })).toBeVisible();
+    await expect(broken.locator('[data-icon="error"] svg')).toBeVisible();
     await expect(broken.locator('img')).toHaveCount(0);
     await expect(gallery.getByRole('listitem').first().locator('img')).toHaveJSProperty('complete', true);
   });

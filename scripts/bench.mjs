@@ -8,6 +8,8 @@ import { startPreview } from './preview-server.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
 import { benchGallery } from './bench-gallery.mjs';
 import { benchCrop } from './bench-crop.mjs';
+import { benchTasks } from './bench-tasks.mjs';
+import { benchLighthouse } from './bench-lighthouse.mjs';
 import { kb, median, phoneContext, printRow } from './bench-common.mjs';
 
 const runs = 5;
@@ -94,11 +96,17 @@ const rows = [
 console.log(`\nFirst page, median of ${runs} cold loads at 360 x 640`);
 for (const [name, value] of rows) printRow(name, value);
 
+// ---- Lighthouse on the first page, beside a static page (scripts/bench-lighthouse.mjs)
+await benchLighthouse({ base, dist: 'dist' });
+
 // ---- Gallery grid (scripts/bench-gallery.mjs)
 await benchGallery({ browser, base, runs });
 
 // ---- Crop and set as wallpaper (scripts/bench-crop.mjs)
 await benchCrop({ browser, base, runs });
+
+// ---- Long tasks on the way through the app (scripts/bench-tasks.mjs)
+await benchTasks({ browser, base, runs });
 
 await browser.close();
 server.kill();

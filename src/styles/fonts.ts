@@ -6,4 +6,3 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 import '@fontsource/open-sans/latin-700.css';
-import '../toolkit/icons/iconFonts';

@@ -194,7 +194,8 @@ describe('search result pictures', () => {
     await show([new SearchResult(gallery1Activity(), 'https://pictures.test/missing.png')]);
     await pictures.fail('https://pictures.test/missing.png');
     expect(document.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Gallery 1' })).toHaveTextContent('error');
+    const tile = screen.getByRole('button', { name: 'Gallery 1' });
+    expect(tile.querySelector('[data-icon="error"] svg')).not.toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { useContentHeight } from '../../../toolkit/elementSize';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { popupRoute, useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
+import { NonUrgent } from '../../../toolkit/nonUrgent';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { ShareImageButton } from '../share/ShareImageButton';
@@ -101,7 +102,10 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
         const dialog = popupRoute<WallpaperLocation>({
           build: () => (
             <ThemeProvider theme={theme}>
-              <WallpaperLocationDialog />
+              {/* Apart from the update that ends the spinner, so neither makes a long task. */}
+              <NonUrgent>
+                <WallpaperLocationDialog />
+              </NonUrgent>
             </ThemeProvider>
           ),
         });

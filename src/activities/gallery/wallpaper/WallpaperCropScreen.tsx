@@ -10,11 +10,13 @@ import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { useControlLabels } from '../../../shell/controlLabels';
 import { CodePointIcon, MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
+import { addPostFrameCallback } from '../../../toolkit/afterFrame';
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 import type { CropController } from '../viewer/cropController';
 import { CropScreenFrame } from './CropScreenFrame';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
+import { WallpaperCropEditing } from './wallpaperCropCubit';
 import {
   isInside,
   keptInside,
@@ -70,6 +72,7 @@ export default function WallpaperCropScreen({ config, title, bytes, controller }
 function CropWallpaperButton({ controller }: { controller: CropController }) {
   const crop = WallpaperCropScope.use();
   const shared = useSharedElement('crop');
+  const pressed = useRef(false);
   return (
     <Fab
       variant="extended"
@@ -77,8 +80,16 @@ function CropWallpaperButton({ controller }: { controller: CropController }) {
       style={shared}
       sx={{ cursor: 'pointer', gap: 1, textTransform: 'none' }}
       onClick={() => {
+        // The screen stays one more frame; a second press must not crop twice.
+        if (pressed.current) return;
         // The crop view takes its rectangle before the spinner replaces it.
-        if (controller.crop()) crop.cropStarted();
+        if (!controller.crop()) return;
+        pressed.current = true;
+        // The crop screen closes in a task of its own, after this press's frame; by then the crop
+        // may already have ended.
+        addPostFrameCallback(() => {
+          if (crop.state instanceof WallpaperCropEditing) crop.cropStarted();
+        });
       }}
     >
       <MaterialCodePointIcon codePoint={wallpaperIcons.crop} />

@@ -9,6 +9,7 @@ import { useId } from 'react';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useNavigator } from '../../../toolkit/navigator';
+import { NonUrgent } from '../../../toolkit/nonUrgent';
 import { WallpaperLocation } from './wallpaperCubit';
 import { wallpaperIcons, wallpaperTexts } from './wallpaperTexts';
 
@@ -32,22 +33,26 @@ export function WallpaperLocationDialog() {
   const bramble = useBrambleTheme();
   const titleId = useId();
   return (
-    <Dialog open onClose={() => navigator.pop()} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} sx={{ ...bramble.textTheme.titleLarge }}>
-        {wallpaperTexts.dialogTitle}
-      </DialogTitle>
-      <List sx={{ pt: 0, pb: 1 }}>
-        {rows.map((row) => (
-          <ListItem key={row.location} disablePadding>
-            <ListItemButton onClick={() => navigator.pop(row.location)} sx={{ px: 3 }}>
-              <ListItemIcon sx={{ minWidth: 40 }}>
-                <MaterialCodePointIcon codePoint={row.icon} />
-              </ListItemIcon>
-              <ListItemText primary={row.text} />
-            </ListItemButton>
-          </ListItem>
-        ))}
-      </List>
+    // The app's body never scrolls: locking it would only restyle the whole page.
+    <Dialog open disableScrollLock onClose={() => navigator.pop()} aria-labelledby={titleId}>
+      {/* The content follows the dialog's frame a frame later, so no task mounts both. */}
+      <NonUrgent>
+        <DialogTitle id={titleId} sx={{ ...bramble.textTheme.titleLarge }}>
+          {wallpaperTexts.dialogTitle}
+        </DialogTitle>
+        <List sx={{ pt: 0, pb: 1 }}>
+          {rows.map((row) => (
+            <ListItem key={row.location} disablePadding>
+              <ListItemButton onClick={() => navigator.pop(row.location)} sx={{ px: 3 }}>
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <MaterialCodePointIcon codePoint={row.icon} />
+                </ListItemIcon>
+                <ListItemText primary={row.text} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      </NonUrgent>
     </Dialog>
   );
 }
