@@ -134,14 +134,16 @@ describe('the store settings badge', () => {
     await waitFor(() =>
       expect(screen.queryByRole('progressbar', { name: 'Loading the store language' })).toBeNull(),
     );
-    expect(screen.getByText('language')).toBeInTheDocument();
+    expect(document.querySelector('[data-icon="language"]')).toBeInTheDocument();
     await act(async () => client.answer('storeCurrency', { code: 'EUR', label: 'EUR' }));
     expect(await screen.findByText('EUR')).toBeInTheDocument();
   });
 
   it('shows the currency icon when the store currency has failed', async () => {
     renderInStore(createProviderContainer(), () => <StoreSettingsBadge onAppBar />);
-    expect(await screen.findByText('currency_exchange')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.querySelector('[data-icon="currency_exchange"]')).toBeInTheDocument(),
+    );
   });
 });
 
