@@ -14,7 +14,7 @@ import { muiThemeFor } from '../../shell/ActivityTheme';
 import { AppConfigContext } from '../../shell/appConfigContext';
 import { setDeveloperLogSink, setLogHook } from '../../toolkit/log';
 import { NavigatorState, NavigatorView } from '../../toolkit/navigator';
-import { PlainActivityFrame } from '../../widgets/PlainActivityFrame';
+import { PlainActivityFrame } from '../../shell/PlainActivityFrame';
 import { FakeWebView } from '../../widgets/webPage/testWebView';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { GamificationCubit, GamificationDisabled, GamificationEnabled } from './GamificationCubit';
