@@ -24,6 +24,7 @@ import {
   type HeaderHeightRange,
 } from './DashboardPage';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
+import { renderInStore, storeWithLanguages } from '../../testing/fakeStore';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -102,6 +103,15 @@ describe('DashboardPage', () => {
     renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />);
     const list = screen.getAllByRole('listitem')[0].closest('[data-scroll-physics]');
     expect(list).toHaveAttribute('data-scroll-physics', 'bouncing');
+  });
+});
+
+describe('the store settings button', () => {
+  it('takes the place of the dashboard header title when the flag is set', async () => {
+    renderInStore(storeWithLanguages(), () => <DashboardPage config={mainDashboardActivity()} />);
+    const bar = screen.getAllByRole('banner')[0];
+    expect(await within(bar).findByRole('button', { name: 'Store settings' })).toBeVisible();
+    expect(within(bar).queryByText(mainDashboardActivity().title)).toBeNull();
   });
 });
 
