@@ -2,7 +2,7 @@ import { ContentEntryConfig } from '../app/config/activityConfig';
 import type { EcommerceApiConfig } from '../app/config/appConfig';
 import { gallery1Activity } from '../app/config/generated';
 import type { ComponentType } from 'react';
-import { renderPage } from '../shell/appBar/renderPage';
+import { renderPage } from './renderPage';
 import { languagesProvider } from '../shell/storeLanguage/storeLanguageProviders';
 import {
   asyncProvider,

@@ -12,7 +12,7 @@ import {
 } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
 import { setPlatformForTesting, type PlatformName } from '../../platform/platform';
-import { renderPage } from '../../shell/appBar/renderPage';
+import { renderPage } from '../../testing/renderPage';
 import { RecordingNavigationHub } from '../../testing/fakeNavigationHub';
 import { FrameSourceContext } from '../../toolkit/animation';
 import { ManualFrames } from '../../toolkit/manualFrames';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { gallery1Activity } from '../../app/config/generated';
-import { renderPage } from '../../shell/appBar/renderPage';
+import { renderPage } from '../../testing/renderPage';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
 import { openSearchResult } from '../search/SearchResultTile';
 import { SearchResult } from '../search/SearchCubit';

@@ -15,7 +15,7 @@ import { AppConfigContext } from '../../shell/appConfigContext';
 import { setDeveloperLogSink, setLogHook } from '../../toolkit/log';
 import { NavigatorState, NavigatorView } from '../../toolkit/navigator';
 import { PlainActivityFrame } from '../../shell/PlainActivityFrame';
-import { FakeWebView } from '../../widgets/webPage/testWebView';
+import { FakeWebView } from '../../testing/fakeWebView';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { GamificationCubit, GamificationDisabled, GamificationEnabled } from './GamificationCubit';
 import { GamificationMockClient } from './GamificationMockClient';

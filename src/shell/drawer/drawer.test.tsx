@@ -12,7 +12,7 @@ import {
 import { IconThemeData, styleAt, TextStyle, textThemeOf } from '../../app/config/style';
 import { ColorScheme } from '../../app/config/theme';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { renderPage } from '../appBar/renderPage';
+import { renderPage } from '../../testing/renderPage';
 import { RecordingNavigationHub } from '../../testing/fakeNavigationHub';
 import type { NavigationHub } from '../navigationHub';
 import { drawerTheme, onPrimarySurfaceColor } from './drawerTheme';

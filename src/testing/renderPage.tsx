@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../../app/config/appConfig';
-import { createAppConfig } from '../../app/createAppConfig';
-import { NavigatorState, NavigatorView } from '../../toolkit/navigator';
-import { muiThemeFor } from '../ActivityTheme';
-import { AppConfigContext } from '../appConfigContext';
-import { NavigationHubProvider, type NavigationHub } from '../navigationHub';
+import type { AppConfig } from '../app/config/appConfig';
+import { createAppConfig } from '../app/createAppConfig';
+import { NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { muiThemeFor } from '../shell/ActivityTheme';
+import { AppConfigContext } from '../shell/appConfigContext';
+import { NavigationHubProvider, type NavigationHub } from '../shell/navigationHub';
 
 /** Shows `page` as the second page of a navigator, with "/about" and "/home" beside it. */
 export function renderPage(
