@@ -97,6 +97,22 @@ export default tseslint.config(
     },
   },
   {
+    // Test helpers stay out of the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/testing', message: 'src/testing is for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolkit/providers.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [providerLibrary] }] },
