@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const envelopes = '**/api/5736739/envelope/**';
 const marker = 'Crash report test';
@@ -88,8 +89,7 @@ test.describe('crash reports', () => {
       if (!answering) return void held.push(route);
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     // The session sent when the reporter starts is the first to hang.
     await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
 
@@ -116,8 +116,7 @@ test.describe('crash reports', () => {
       for (const event of eventsIn(route.request().postData() ?? '')) received.add(event.message);
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     const messages = [1, 2, 3].map((i) => `${marker}: unreachable ${i}`);
     await raise(page, messages);
     await page.waitForTimeout(1000);

@@ -17,10 +17,15 @@ export class StartPage {
     return this;
   }
 
-  /** Opens the app and taps the Start Page, as a person does first. */
-  async openMainDashboard(): Promise<Dashboard> {
+  /** Opens the app and taps the Start Page, as a person does first (an ad may come before the dashboard). */
+  async tapThrough(): Promise<void> {
     await this.open();
     await this.dashboardButton.click();
+  }
+
+  /** Opens the app, taps the Start Page and waits for the main dashboard. */
+  async openMainDashboard(): Promise<Dashboard> {
+    await this.tapThrough();
     const dashboard = new Dashboard(this.page);
     await expect(dashboard.main).toBeVisible();
     return dashboard;
