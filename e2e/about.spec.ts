@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 test.describe('About page', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     await page.getByRole('button', { name: 'About', exact: true }).click();
   });
 

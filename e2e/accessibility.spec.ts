@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 /** Waits until nothing moves, so the checker reads the page as a person would see it settle. */
 async function still(page: Page) {
@@ -29,8 +30,7 @@ async function expectNoViolations(page: Page) {
 }
 
 async function openDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await new StartPage(page).tapThrough();
   await expect(page.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './testAdsBuild';
+import { StartPage } from './pages/StartPage';
 import { expect as expectNone, test as testNone } from './fixtures';
 
 const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
@@ -16,8 +17,7 @@ async function consented(page: Page) {
 }
 
 async function openDashboardPastTheAd(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await new StartPage(page).tapThrough();
   await expect(interstitial(page)).toBeVisible();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(mainDashboard(page)).toBeVisible();
@@ -77,8 +77,7 @@ test.describe('ads in the web test mode', () => {
 
   test('back while the interstitial shows closes it and opens the page it held', async ({ page }) => {
     await consented(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
     await expect(interstitial(page)).toHaveCount(0);
@@ -139,8 +138,7 @@ testNone.describe('ads in the production build', () => {
   testNone(
     'asks nothing, shows no ad, and the banner containers keep only their line and padding',
     async ({ page }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Dashboard button' }).click();
+      await new StartPage(page).tapThrough();
       await expectNone(mainDashboard(page)).toBeVisible();
       await expectNone(page.getByRole('dialog')).toHaveCount(0);
       await page.waitForFunction(() => document.getAnimations().length === 0);

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const envelopes = '**/api/5736739/envelope/**';
 const marker = 'Crash report test';
@@ -21,13 +22,16 @@ function eventsIn(body: string): ReportedEvent[] {
   return events;
 }
 
-/** Keeps every error report (one in ten is sent otherwise) and lets the page raise uncaught errors. */
-async function prepare(page: Page) {
-  await page.addInitScript(() => {
+/**
+ * Keeps every error report (one in ten is sent otherwise) and lets the page raise uncaught errors.
+ * `from` moves the page's random draws up to [from, from + 0.09).
+ */
+async function prepare(page: Page, from = 0) {
+  await page.addInitScript((low) => {
     let seed = 1;
-    // Deterministic and below the sample rate.
-    Math.random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 0.09;
-  });
+    // Deterministic and, from 0, below the sample rate.
+    Math.random = () => low + ((seed = (seed * 16807) % 2147483647) / 2147483647) * 0.09;
+  }, from);
 }
 
 async function raise(page: Page, messages: string[]) {
@@ -77,6 +81,53 @@ test.describe('crash reports', () => {
     forgetRaised(consoleErrors);
   });
 
+  test('name the app’s release, account and tags, under the configured key', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await prepare(page);
+    const bodies: string[] = [];
+    const addresses: URL[] = [];
+    await page.route(envelopes, (route) => {
+      addresses.push(new URL(route.request().url()));
+      bodies.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 200, body: '{}' });
+    });
+    await new StartPage(page).tapThrough();
+    await raise(page, [`${marker}: who`]);
+    await expect.poll(() => bodies.flatMap(eventsIn).length, { timeout: 15_000 }).toBe(1);
+    const body = bodies.find((b) => eventsIn(b).length > 0)!;
+    // The configured key, sent with the project's address.
+    expect(addresses.map((url) => url.searchParams.get('sentry_key'))).toContain(
+      'e81b9d0f47c2a3569b0de4f71c8a2e90',
+    );
+    const event = JSON.parse(eventsIn(body)[0].text);
+    expect(event.release).toBe('fernhollows.bramblekits+1005+1006@2.59.1');
+    expect(event.user).toMatchObject({ id: '959386' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.59.1',
+      appId: 'fernhollows.bramblekits',
+      appVersion: '1005',
+      versionCode: '1006',
+    });
+    forgetRaised(consoleErrors);
+  });
+
+  test('one error in ten is sent: a draw above a tenth sends none', async ({ page, consoleErrors }) => {
+    await prepare(page, 0.11);
+    const bodies: string[] = [];
+    await page.route(envelopes, (route) => {
+      bodies.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 200, body: '{}' });
+    });
+    await new StartPage(page).tapThrough();
+    await raise(page, [`${marker}: unlucky`]);
+    // Sent ones go out within a second here (see the tests above).
+    await page.waitForTimeout(3000);
+    expect(bodies.flatMap(eventsIn)).toEqual([]);
+    forgetRaised(consoleErrors);
+  });
+
   test('kept while the host does not answer, and all sent once it does', async ({ page, consoleErrors }) => {
     await prepare(page);
     const held: Route[] = [];
@@ -88,8 +139,7 @@ test.describe('crash reports', () => {
       if (!answering) return void held.push(route);
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     // The session sent when the reporter starts is the first to hang.
     await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
 
@@ -116,8 +166,7 @@ test.describe('crash reports', () => {
       for (const event of eventsIn(route.request().postData() ?? '')) received.add(event.message);
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     const messages = [1, 2, 3].map((i) => `${marker}: unreachable ${i}`);
     await raise(page, messages);
     await page.waitForTimeout(1000);

@@ -1,42 +1,27 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
-async function openMainDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  const dashboard = page.getByRole('main', { name: 'Dashboard page' }).filter({
-    has: page.getByRole('heading', { name: 'Bramble Craft Guides' }),
-  });
-  await expect(dashboard).toBeVisible();
-  // Measure once the page has finished coming in.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  return dashboard;
-}
-
 test.describe('dashboards', () => {
-  test('the Start Page shows its background and no app bar', async ({ page }) => {
-    await page.goto('/');
-    const start = page.getByRole('main', { name: 'Dashboard page' });
-    await expect(start).toBeVisible();
-    await expect(start).toHaveCSS('background-image', /file_1679909948954\.jpg/);
+  test('the Start Page shows its background and no app bar', async ({ page, startPage }) => {
+    await startPage.open();
+    await expect(startPage.main).toBeVisible();
+    await expect(startPage.main).toHaveCSS('background-image', /file_1679909948954\.jpg/);
     await expect(page.locator('header')).toHaveCount(0);
     // One invisible tap area, full width, taller than the screen.
-    const button = page.getByRole('button', { name: 'Dashboard button' });
-    const box = (await button.boundingBox())!;
+    const box = (await startPage.dashboardButton.boundingBox())!;
     expect(box.width).toBe(360);
     expect(box.height).toBeGreaterThan(640);
   });
 
   test('a tap on the Start Page opens the main dashboard with six square tiles in three rows', async ({
-    page,
+    startPage,
   }) => {
-    const dashboard = await openMainDashboard(page);
-    await expect(dashboard.locator('header')).toHaveCSS('background-color', 'rgb(69, 104, 104)');
+    const dashboard = await (await startPage.openMainDashboard()).settled();
+    await expect(dashboard.header).toHaveCSS('background-color', 'rgb(69, 104, 104)');
     const boxes: { x: number; y: number; width: number; height: number }[] = [];
     for (const name of galleries) {
-      const tile = dashboard.getByRole('button', { name, exact: true });
+      const tile = dashboard.tile(name);
       await expect(tile).toBeVisible();
       boxes.push((await tile.boundingBox())!);
     }
@@ -52,17 +37,17 @@ test.describe('dashboards', () => {
     expect(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width))).toBe(16);
   });
 
-  test('the drawer lists the galleries and About, which opens the About page', async ({ page }) => {
-    await openMainDashboard(page);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect(drawer).toBeVisible();
+  test('the drawer lists the galleries and About, which opens the About page', async ({
+    page,
+    startPage,
+  }) => {
+    const dashboard = await (await startPage.openMainDashboard()).settled();
+    const drawer = await dashboard.openDrawer();
+    await expect(drawer.root).toBeVisible();
     // Each row reads its title after its icon.
-    await expect(drawer.getByRole('button')).toHaveText(
-      [...galleries, 'About'].map((name) => new RegExp(`${name}$`)),
-    );
-    await drawer.getByRole('button', { name: 'About' }).click();
-    await expect(drawer).toBeHidden();
+    await expect(drawer.rows).toHaveText([...galleries, 'About'].map((name) => new RegExp(`${name}$`)));
+    await drawer.row('About').click();
+    await expect(drawer.root).toBeHidden();
     const about = page.getByRole('main', { name: 'About page' });
     for (const text of [
       'VERSION 2.59.1 / 1005',
@@ -74,21 +59,22 @@ test.describe('dashboards', () => {
     }
   });
 
-  test('a back press closes the open drawer and keeps the page', async ({ page }) => {
-    const dashboard = await openMainDashboard(page);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  test('a back press closes the open drawer and keeps the page', async ({ page, startPage }) => {
+    const dashboard = await (await startPage.openMainDashboard()).settled();
+    const drawer = await dashboard.openDrawer();
+    await expect(drawer.root).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
-    await expect(dashboard).toBeVisible();
+    await expect(drawer.root).toBeHidden();
+    await expect(dashboard.main).toBeVisible();
   });
 
   test('Search opens the field; the first back press closes it, the second leaves the page', async ({
     page,
+    startPage,
   }) => {
-    const dashboard = await openMainDashboard(page);
-    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-    const field = dashboard.getByRole('textbox', { name: 'Search' });
+    const dashboard = await (await startPage.openMainDashboard()).settled();
+    await dashboard.button('Search').click();
+    const field = dashboard.searchField();
     await expect(field).toBeVisible();
     await expect(field).toBeFocused();
     await field.fill('Gallery 3');
@@ -96,24 +82,24 @@ test.describe('dashboards', () => {
 
     await page.goBack();
     await expect(field).toBeHidden();
-    await expect(dashboard).toBeVisible();
-    await expect(dashboard.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
+    await expect(dashboard.main).toBeVisible();
+    await expect(dashboard.tile('Gallery 3')).toBeVisible();
 
     await page.goBack();
-    await expect(dashboard).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    await expect(dashboard.main).toBeHidden();
+    await expect(startPage.dashboardButton).toBeVisible();
   });
 
   test.describe('in a right-to-left language', () => {
     test.use({ locale: 'he-IL' });
 
-    test('the main dashboard mirrors its header and opens its search', async ({ page }) => {
-      const dashboard = await openMainDashboard(page);
-      const menu = (await dashboard.getByRole('button', { name: 'פתיחת תפריט הניווט' }).boundingBox())!;
-      const search = (await dashboard.getByRole('button', { name: 'חיפוש', exact: true }).boundingBox())!;
+    test('the main dashboard mirrors its header and opens its search', async ({ page, startPage }) => {
+      const dashboard = await (await startPage.openMainDashboard()).settled();
+      const menu = (await dashboard.button('פתיחת תפריט הניווט').boundingBox())!;
+      const search = (await dashboard.button('חיפוש').boundingBox())!;
       expect(menu.x).toBeGreaterThan(search.x);
       // A title in a left-to-right script keeps its beginning when it is cut short.
-      const title = dashboard.getByRole('heading', { name: 'Bramble Craft Guides' });
+      const title = dashboard.main.getByRole('heading', { name: 'Bramble Craft Guides' });
       const cut = await title.evaluate((heading) => {
         const range = document.createRange();
         range.selectNodeContents(heading);
@@ -121,42 +107,47 @@ test.describe('dashboards', () => {
         return range.getBoundingClientRect().left - (heading.getBoundingClientRect().left + padding);
       });
       expect(cut).toBeGreaterThanOrEqual(-0.5);
-      await dashboard.getByRole('button', { name: 'חיפוש', exact: true }).click();
-      await dashboard.getByRole('textbox', { name: 'חיפוש' }).fill('gallery');
+      await dashboard.button('חיפוש').click();
+      await dashboard.searchField('חיפוש').fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     });
 
-    test('the standard controls speak Hebrew and show their names as tooltips', async ({ page }) => {
-      const dashboard = await openMainDashboard(page);
-      const menu = dashboard.getByRole('button', { name: 'פתיחת תפריט הניווט' });
+    test('the standard controls speak Hebrew and show their names as tooltips', async ({
+      page,
+      startPage,
+    }) => {
+      const dashboard = await (await startPage.openMainDashboard()).settled();
+      const menu = dashboard.button('פתיחת תפריט הניווט');
       await menu.hover();
       await expect(page.getByRole('tooltip')).toHaveText('פתיחת תפריט הניווט');
-      await menu.click();
-      const drawer = page.getByRole('dialog', { name: 'תפריט ניווט' });
-      await expect(drawer.getByRole('button').last()).toHaveText(/אודות$/);
+      const drawer = await dashboard.openDrawer('פתיחת תפריט הניווט', 'תפריט ניווט');
+      await expect(drawer.rows.last()).toHaveText(/אודות$/);
       await page.goBack();
-      await dashboard.getByRole('button', { name: 'חיפוש', exact: true }).click();
+      await dashboard.button('חיפוש').click();
       for (const name of ['סגירת החיפוש', 'שליחת החיפוש']) {
-        await expect(dashboard.getByRole('button', { name })).toBeVisible();
+        await expect(dashboard.main.getByRole('button', { name })).toBeVisible();
       }
-      await expect(dashboard.getByRole('textbox', { name: 'חיפוש' })).toHaveAttribute('placeholder', 'חיפוש');
+      await expect(dashboard.searchField('חיפוש')).toHaveAttribute('placeholder', 'חיפוש');
     });
   });
 
   test.describe('on a tablet', () => {
     test.use({ viewport: { width: 800, height: 1280 } });
 
-    test('the header keeps its 56-high strip, with the search bar covering it', async ({ page }) => {
-      const dashboard = await openMainDashboard(page);
-      expect((await dashboard.locator('header').boundingBox())!.height).toBeCloseTo(56, 1);
-      const tile = (await dashboard.getByRole('button', { name: 'Gallery 1', exact: true }).boundingBox())!;
+    test('the header keeps its 56-high strip, with the search bar covering it', async ({
+      page,
+      startPage,
+    }) => {
+      const dashboard = await (await startPage.openMainDashboard()).settled();
+      expect((await dashboard.header.boundingBox())!.height).toBeCloseTo(56, 1);
+      const tile = (await dashboard.tile('Gallery 1').boundingBox())!;
       expect(tile.y).toBe(56 + 8);
-      await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.waitForFunction(() => document.getAnimations().length === 0);
-      expect((await dashboard.getByRole('search').boundingBox())!).toMatchObject({ y: 0, height: 56 });
+      await dashboard.button('Search').click();
+      await dashboard.settled();
+      expect((await dashboard.main.getByRole('search').boundingBox())!).toMatchObject({ y: 0, height: 56 });
 
       await page.goBack();
-      await dashboard.getByRole('button', { name: 'About', exact: true }).click();
+      await dashboard.button('About').click();
       const about = page.getByRole('main', { name: 'About page' });
       expect((await about.locator('header').boundingBox())!.height).toBeCloseTo(56, 1);
     });

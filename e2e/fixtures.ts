@@ -1,4 +1,5 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { StartPage } from './pages/StartPage';
 
 /** The builder's ad-control service as the tests play it: what it was asked, and what it answers. */
 export interface AdControlHost {
@@ -17,9 +18,9 @@ const adControlHost = process.env.VITE_AD_CONTROL_HOST || 'adcontrol.bramblebuil
 /**
  * A closed world: anything not served by the app itself is answered locally with an empty reply, so
  * outside services (crash reports, ads, analytics) never reach the network. Console errors fail a test.
- * The ad-control host answers as `adControl` is told.
+ * The ad-control host answers as `adControl` is told. `startPage` is the app's first page, not yet open.
  */
-export const test = base.extend<{ consoleErrors: string[]; adControl: AdControlHost }>({
+export const test = base.extend<{ consoleErrors: string[]; adControl: AdControlHost; startPage: StartPage }>({
   consoleErrors: [
     async ({ page, baseURL }, use) => {
       const errors: string[] = [];
@@ -66,6 +67,10 @@ export const test = base.extend<{ consoleErrors: string[]; adControl: AdControlH
     },
     { auto: true },
   ],
+  // Named so, the fixture's callback is not taken for React's `use`.
+  startPage: async ({ page }, provide) => {
+    await provide(new StartPage(page));
+  },
 });
 
 /** Hides or shows the page as switching apps or tabs does. */

@@ -1,40 +1,23 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { StartPage } from './pages/StartPage';
+import { Viewer } from './pages/Viewer';
 
 const gallery1Folder = 'photogallery_1675436560_7d68a8bf10';
 
-async function openGallery1(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
-  await expect(gallery.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
-  // Measure once the page's entrance is over.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  return gallery;
+async function openGallery1(startPage: StartPage) {
+  const dashboard = await startPage.openMainDashboard();
+  return (await dashboard.openGallery('Gallery 1')).settled();
 }
 
 /** Answers with something that is not a picture, as a broken file would be. */
 const notAPicture = { status: 200, contentType: 'text/plain', body: 'not a picture' };
 
-/** A finger pulling the page down from `fromY` by `distance`, in small steps as a real drag. */
-async function pullDown(page: Page, fromY: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 180, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromY + (distance * step) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test.describe('gallery grid', () => {
-  test('Gallery 1 shows its 13 photos in 7 rows of square cells, from the small copies', async ({ page }) => {
-    const gallery = await openGallery1(page);
-    const cells = gallery.getByRole('listitem');
+  test('Gallery 1 shows its 13 photos in 7 rows of square cells, from the small copies', async ({
+    startPage,
+  }) => {
+    const gallery = await openGallery1(startPage);
+    const cells = gallery.cells;
     await expect(cells).toHaveCount(13);
     const boxes = [];
     for (let i = 0; i < 13; i++) boxes.push((await cells.nth(i).boundingBox())!);
@@ -63,68 +46,74 @@ test.describe('gallery grid', () => {
     );
   });
 
-  test('turning the screen loads the gallery again into cells of the new width', async ({ page }) => {
-    const gallery = await openGallery1(page);
-    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+  test('turning the screen loads the gallery again into cells of the new width', async ({
+    page,
+    startPage,
+  }) => {
+    const gallery = await openGallery1(startPage);
+    await expect(gallery.cells).toHaveCount(13);
     await page.setViewportSize({ width: 640, height: 360 });
-    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    await expect(gallery.cells).toHaveCount(13);
     await expect
-      .poll(async () => (await gallery.getByRole('listitem').first().boundingBox())?.width, {
+      .poll(async () => (await gallery.cells.first().boundingBox())?.width, {
         timeout: 10_000,
       })
       .toBeCloseTo(318, 0);
   });
 
-  test('tapping the fourth photo opens the viewer on it', async ({ page }) => {
-    const gallery = await openGallery1(page);
-    await gallery.getByRole('button', { name: 'Image (4)' }).click();
+  test('tapping the fourth photo opens the viewer on it', async ({ page, startPage }) => {
+    const gallery = await openGallery1(startPage);
+    await gallery.main.getByRole('button', { name: 'Image (4)' }).click();
     await expect(page.getByRole('heading', { name: 'Image (4)' })).toBeVisible();
   });
 
-  test('a double tap on a photo over a slow network opens one viewer', async ({ page }) => {
-    const gallery = await openGallery1(page);
+  test('a double tap on a photo over a slow network opens one viewer', async ({ page, startPage }) => {
+    const gallery = await openGallery1(startPage);
     await page.route(`**/downloaded_assets/${gallery1Folder}/*.jpg`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       await route.continue();
     });
-    const cell = (await gallery.getByRole('button', { name: 'Image (6)' }).boundingBox())!;
+    const cell = (await gallery.main.getByRole('button', { name: 'Image (6)' }).boundingBox())!;
     await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
     await page.waitForTimeout(100);
     await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
-    const viewers = page.getByRole('main', { name: 'Photo viewer' });
+    const viewers = new Viewer(page).main;
     await expect(viewers).toHaveCount(1);
     await page.waitForTimeout(600);
     await expect(viewers).toHaveCount(1);
     await page.goBack();
     await expect(viewers).toHaveCount(0);
-    await expect(gallery).toBeVisible();
+    await expect(gallery.main).toBeVisible();
   });
 
-  test('a photo that cannot be loaded shows the error icon and leaves the others alone', async ({ page }) => {
+  test('a photo that cannot be loaded shows the error icon and leaves the others alone', async ({
+    page,
+    startPage,
+  }) => {
     await page.route(/file_1679910180136\.(webp|jpg)$/, (route) => route.fulfill(notAPicture));
-    const gallery = await openGallery1(page);
-    const broken = gallery.getByRole('listitem').nth(1);
+    const gallery = await openGallery1(startPage);
+    const broken = gallery.cells.nth(1);
     await expect(broken.locator('[data-icon="error"] svg')).toBeVisible();
     await expect(broken.locator('img')).toHaveCount(0);
-    await expect(gallery.getByRole('listitem').first().locator('img')).toHaveJSProperty('complete', true);
+    await expect(gallery.cells.first().locator('img')).toHaveJSProperty('complete', true);
   });
 
-  test('without its small copy a cell shows the full photo', async ({ page }) => {
+  test('without its small copy a cell shows the full photo', async ({ page, startPage }) => {
     const fullPhotos: string[] = [];
     await page.route('**/thumbnails/**', (route) => route.fulfill(notAPicture));
     page.on('requestfinished', (request) => {
       if (request.url().includes(`/downloaded_assets/${gallery1Folder}/`)) fullPhotos.push(request.url());
     });
-    const gallery = await openGallery1(page);
-    const picture = gallery.getByRole('listitem').first().locator('img');
+    const gallery = await openGallery1(startPage);
+    const picture = gallery.cells.first().locator('img');
     await expect(picture).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(fullPhotos.some((url) => url.endsWith('file_1679910180347.jpg'))).toBe(true);
   });
 
-  test('a pull from the top refreshes and keeps the photos', async ({ page }) => {
-    const gallery = await openGallery1(page);
-    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+  test('a pull from the top refreshes and keeps the photos', async ({ page, startPage }) => {
+    const gallery = await openGallery1(startPage);
+    await expect(gallery.cells).toHaveCount(13);
     // The refresh of packaged photos is over at once, so the indicator is caught as it shows.
     await page.evaluate(() => {
       const seen = new MutationObserver(() => {
@@ -135,20 +124,23 @@ test.describe('gallery grid', () => {
       });
       seen.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    await pullDown(page, 150, 320);
+    await gallery.pullDown(150, 320);
     await expect(page.locator('body')).toHaveAttribute('data-refresh-seen', 'yes');
-    await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
-    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    await expect(gallery.main.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    await expect(gallery.cells).toHaveCount(13);
   });
 
-  test('scrolling to the very end writes the pagination line to the developer log', async ({ page }) => {
+  test('scrolling to the very end writes the pagination line to the developer log', async ({
+    page,
+    startPage,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    const gallery = await openGallery1(page);
-    await expect(gallery.getByRole('listitem')).toHaveCount(13);
-    await gallery.getByRole('listitem').last().hover();
+    const gallery = await openGallery1(startPage);
+    await expect(gallery.cells).toHaveCount(13);
+    await gallery.cells.last().hover();
     await page.mouse.wheel(0, 2000);
     await expect.poll(() => lines.filter((line) => line.includes('onPaginationTriggered'))).toHaveLength(1);
-    await expect(gallery.getByRole('listitem')).toHaveCount(13);
+    await expect(gallery.cells).toHaveCount(13);
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { harnessDir } from './harness/build';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const gallery1 = '/photogallery_1675436560_7d68a8bf10';
 const gallery2 = '/photogallery_1675436632_953e88c625';
@@ -66,8 +67,7 @@ test.describe('gamification in the app as configured', () => {
   test('shows no overlay on any page, five minutes after start as at start', async ({ page }) => {
     await page.clock.install();
     await page.addInitScript(tickerOnThePageClock);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     await expectNoOverlayOnAnyPage(page);
     expect(
       await page.evaluate(() => (window as unknown as { tickerStarts: unknown[] }).tickerStarts),

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
 async function openDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await new StartPage(page).tapThrough();
   await expect(dashboard(page)).toContainText('Bramble Craft Guides');
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 /** Makes requests for one code chunk fail until `restore` is called, as on a flaky network. */
 async function failChunk(page: Page, name: string) {
@@ -13,8 +14,7 @@ async function failChunk(page: Page, name: string) {
 const unavailable = (page: Page) => page.getByRole('alert', { name: 'This page could not be opened' });
 
 async function openDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await new StartPage(page).tapThrough();
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toContainText('Bramble Craft Guides');
 }
 

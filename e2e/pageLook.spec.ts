@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
 
 test.describe('each page in its own theme', () => {
   test('the status bar takes the colour of the page on top', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toContainText('Bramble Craft Guides');
     await expect(themeColor(page)).toHaveAttribute('content', 'rgb(69, 104, 104)');
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
@@ -17,8 +17,7 @@ test.describe('each page in its own theme', () => {
   });
 
   test('a gallery’s and About’s bar icons take the theme’s size for bars', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await new StartPage(page).tapThrough();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     const barIconWidth = async (main: string, button: string) => {
       const icon = page.getByRole('main', { name: main }).getByRole('button', { name: button, exact: true });

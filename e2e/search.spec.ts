@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const allGalleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
 /** From the Start Page to the main dashboard with its search field open. */
 async function openDashboardSearch(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await new StartPage(page).tapThrough();
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toContainText('Bramble Craft Guides');
   await page.getByRole('button', { name: 'Search' }).click();
   const field = page.getByRole('textbox', { name: 'Search' });

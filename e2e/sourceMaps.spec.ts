@@ -1,5 +1,6 @@
 import { readdir } from 'node:fs/promises';
 import { expect, test } from './fixtures';
+import { StartPage } from './pages/StartPage';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -15,8 +16,7 @@ test('the page’s scripts point at no source map, though each is built beside i
         header: response.headers()['sourcemap'] ?? null,
       });
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await new StartPage(page).tapThrough();
   await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(13);
   await expect.poll(() => scripts.some((script) => script.url.includes('/sentrySdk-'))).toBe(true);

@@ -1,62 +1,19 @@
 import { readFile } from 'node:fs/promises';
-import type { Download, Page } from '@playwright/test';
+import type { Download } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
+import { CropScreen } from './pages/CropScreen';
+import { GalleryPage } from './pages/GalleryPage';
+import type { StartPage } from './pages/StartPage';
 
 const gallery1 = 'photogallery_1675436560_7d68a8bf10';
 
-async function openGallery(page: Page, name = 'Gallery 1') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(13);
-}
-
-async function openViewerAt(page: Page, index: number, gallery?: string) {
-  await openGallery(page, gallery);
-  const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
-  await cells.nth(index).click();
-  await expect(viewer(page)).toBeVisible();
-  await settled(page);
-}
-
-/** Waits until input reaches the viewer: the flight into it (which takes all input) is over. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return !!hit?.closest('main[aria-label="Photo viewer"]') && document.getAnimations().length === 0;
-  });
-}
-
-const viewer = (page: Page) => page.getByRole('main', { name: 'Photo viewer' });
-const title = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
-
-async function swipe(page: Page, towards: 'left' | 'right') {
-  const { width, height } = page.viewportSize()!;
-  const [from, by] = towards === 'left' ? [0.8, -0.08] : [0.2, 0.08];
-  await page.mouse.move(width * from, height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(width * (from + step * by), height / 2);
-  await page.mouse.up();
-}
-
-const swipeLeft = (page: Page) => swipe(page, 'left');
-
-/** Two fingers on the middle of the screen, `from` pixels apart, moved to `to` apart and lifted. */
-async function pinch(page: Page, from: number, to: number) {
-  const { width, height } = page.viewportSize()!;
-  const fingers = (gap: number) => [
-    { id: 0, x: width / 2 - gap / 2, y: height / 2 },
-    { id: 1, x: width / 2 + gap / 2, y: height / 2 },
-  ];
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
-  for (let step = 1; step <= 10; step++) {
-    const touchPoints = fingers(from + ((to - from) * step) / 10);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+/** Opens the app, the gallery and the photo at `index` in it. */
+async function openViewerAt(startPage: StartPage, index: number, gallery = 'Gallery 1') {
+  const dashboard = await startPage.openMainDashboard();
+  const grid = await dashboard.openGallery(gallery);
+  await expect(grid.cells).toHaveCount(13);
+  return grid.openPhoto(index);
 }
 
 async function pngOf(download: Download) {
@@ -84,42 +41,43 @@ async function bandColour(path: string, top: number, bottom: number) {
 }
 
 test.describe('photo viewer', () => {
-  test('opens on the tapped photo and follows a swipe', async ({ page }) => {
-    await openViewerAt(page, 3);
-    await expect(title(page)).toHaveText('Image (4)');
-    await swipeLeft(page);
-    await expect(title(page)).toHaveText('Image (5)');
+  test('opens on the tapped photo and follows a swipe', async ({ startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    await expect(viewer.title).toHaveText('Image (4)');
+    await viewer.swipe('left');
+    await expect(viewer.title).toHaveText('Image (5)');
   });
 
-  test('a tap hides the controls and shows them again', async ({ page }) => {
-    await openViewerAt(page, 3);
-    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  test('a tap hides the controls and shows them again', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    const wallpaper = viewer.wallpaperButton;
     await expect(wallpaper).toBeVisible();
     const { width, height } = page.viewportSize()!;
     await page.mouse.click(width / 2, height / 2);
-    await expect(title(page)).toBeHidden();
+    await expect(viewer.title).toBeHidden();
     await expect(wallpaper).toBeHidden();
-    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeHidden();
+    await expect(viewer.button('Zoom')).toBeHidden();
     await page.mouse.click(width / 2, height / 2);
-    await expect(title(page)).toHaveText('Image (4)');
+    await expect(viewer.title).toHaveText('Image (4)');
     await expect(wallpaper).toBeVisible();
   });
 
   test('the zoom button covers the screen with the photo; double taps go back and forth', async ({
     page,
+    startPage,
   }) => {
-    await openViewerAt(page, 0); // 2400 x 1600: fitted it is a band across a portrait screen
+    const viewer = await openViewerAt(startPage, 0); // 2400 x 1600: fitted it is a band across a portrait screen
     const { width, height } = page.viewportSize()!;
-    const photo = viewer(page).locator('.swiper-slide-active img');
+    const photo = viewer.main.locator('.swiper-slide-active img');
     // The banner slot keeps the bottom of the screen; the photo covers the rest.
-    const slot = (await viewer(page).locator('[data-banner-slot]').boundingBox())!;
+    const slot = (await viewer.main.locator('[data-banner-slot]').boundingBox())!;
     const covers = async () => {
       const box = (await photo.boundingBox())!;
       return box.width >= width - 1 && box.height >= height - slot.height - 1;
     };
-    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await viewer.button('Zoom').click();
     await expect.poll(covers).toBe(true);
-    await expect(title(page)).toBeHidden();
+    await expect(viewer.title).toBeHidden();
     await page.mouse.dblclick(width / 2, height / 2);
     await expect.poll(covers).toBe(false);
     // A tap within 300 ms of the last one would make another double tap with it.
@@ -128,42 +86,40 @@ test.describe('photo viewer', () => {
     await expect.poll(covers).toBe(true);
   });
 
-  test('pinching the photo below its fitted size brings the controls back', async ({ page }) => {
-    await openViewerAt(page, 0);
-    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
-    await expect(title(page)).toBeHidden();
-    await settled(page);
+  test('pinching the photo below its fitted size brings the controls back', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 0);
+    await viewer.button('Zoom').click();
+    await expect(viewer.title).toBeHidden();
+    await viewer.settled();
     // A pinch that leaves the photo larger than fitted keeps them hidden (past the wait for a tap).
-    await pinch(page, 200, 150);
+    await viewer.pinch(200, 150);
     await page.waitForTimeout(400);
-    await expect(title(page)).toBeHidden();
-    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeHidden();
+    await expect(viewer.title).toBeHidden();
+    await expect(viewer.button('Zoom')).toBeHidden();
     // From covering, a third of the distance goes below fitted.
-    await pinch(page, 240, 40);
-    await expect(title(page)).toHaveText('Image (1)');
-    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await viewer.pinch(240, 40);
+    await expect(viewer.title).toHaveText('Image (1)');
+    await expect(viewer.button('Zoom')).toBeVisible();
   });
 
-  test('the back button returns to the grid', async ({ page }) => {
-    await openViewerAt(page, 0);
-    await viewer(page).getByRole('button', { name: 'Back' }).click();
-    await expect(viewer(page)).toHaveCount(0);
-    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  test('the back button returns to the grid', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 0);
+    await viewer.button('Back').click();
+    await expect(viewer.main).toHaveCount(0);
+    await expect(new GalleryPage(page).main).toBeVisible();
   });
 });
 
 test.describe('crop and set as wallpaper', () => {
-  test('crops the photo in view and sets it on both screens', async ({ page }) => {
-    await openViewerAt(page, 3);
-    await swipeLeft(page);
-    await expect(title(page)).toHaveText('Image (5)');
-    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  test('crops the photo in view and sets it on both screens', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    await viewer.swipe('left');
+    await expect(viewer.title).toHaveText('Image (5)');
+    const crop = await viewer.openCrop();
+    await expect(crop.title).toHaveText('Image (5)');
+    await crop.cropButton.click();
 
-    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
-    await expect(crop.getByRole('heading', { level: 1 })).toHaveText('Image (5)');
-    await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-
-    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    const dialog = crop.locationDialog;
     await expect(dialog).toBeVisible();
     const choices = dialog.getByRole('button');
     await expect(choices).toHaveCount(3);
@@ -181,7 +137,7 @@ test.describe('crop and set as wallpaper', () => {
     expect(meta.format).toBe('png');
     const { width, height } = page.viewportSize()!;
     expect(Math.abs(meta.height! - (meta.width! * height) / width)).toBeLessThanOrEqual(1);
-    await expect(viewer(page)).toBeVisible();
+    await expect(viewer.main).toBeVisible();
   });
 
   for (const [gallery, index, orientation] of [
@@ -189,16 +145,10 @@ test.describe('crop and set as wallpaper', () => {
     ['Gallery 2', 2, 3],
     ['Gallery 3', 1, 8],
   ] as const) {
-    test(`a photo with EXIF orientation ${orientation} is cropped upright`, async ({ page }) => {
-      await openViewerAt(page, index, gallery);
-      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      const downloaded = page.waitForEvent('download');
-      await page
-        .getByRole('dialog', { name: 'Set wallpaper' })
-        .getByRole('button', { name: 'Home screen' })
-        .click();
-      const path = await (await downloaded).path();
+    test(`a photo with EXIF orientation ${orientation} is cropped upright`, async ({ startPage }) => {
+      const viewer = await openViewerAt(startPage, index, gallery);
+      const crop = await viewer.openCrop();
+      const path = await (await crop.cropAndSetOn('Home screen')).path();
       const [sky, ground] = [await bandColour(path, 0, 0.1), await bandColour(path, 0.9, 1)];
       // Sky blue (#7EC8E3) on top, dark ground at the bottom.
       expect(Math.abs(sky[0] - 0x7e) + Math.abs(sky[1] - 0xc8) + Math.abs(sky[2] - 0xe3)).toBeLessThan(60);
@@ -206,49 +156,34 @@ test.describe('crop and set as wallpaper', () => {
     });
   }
 
-  test('the "Wallpaper set" snack leaves the buttons free to take a tap', async ({ page }) => {
-    await openViewerAt(page, 3);
-    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
-    await wallpaper.click();
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    const downloaded = page.waitForEvent('download');
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Home screen' })
-      .click();
-    await downloaded;
+  test('the "Wallpaper set" snack leaves the buttons free to take a tap', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    const wallpaper = viewer.wallpaperButton;
+    await (await viewer.openCrop()).cropAndSetOn('Home screen');
     const snack = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
     await expect(snack).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const message = (await snack.boundingBox())!;
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
-      const button = (await viewer(page).getByRole('button', { name }).boundingBox())!;
+      const button = (await viewer.button(name).boundingBox())!;
       expect(message.y + message.height, name).toBeLessThanOrEqual(button.y);
     }
     // A tap on the button while the snack shows reaches it.
     await wallpaper.click({ timeout: 2000 });
-    await expect(page.getByRole('main', { name: 'Crop wallpaper' })).toBeVisible();
+    await expect(new CropScreen(page).main).toBeVisible();
   });
 
-  test('the crop rectangle moves right up to the photo’s edges and slides along them', async ({ page }) => {
-    await openViewerAt(page, 0); // 2400 x 1600: the rectangle can go far to either side
-    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
-    const selection = crop.locator('cropper-selection');
-    const photo = (await crop.locator('cropper-image').boundingBox())!;
+  test('the crop rectangle moves right up to the photo’s edges and slides along them', async ({
+    startPage,
+  }) => {
+    const viewer = await openViewerAt(startPage, 0); // 2400 x 1600: the rectangle can go far to either side
+    const crop = await viewer.openCrop();
+    const selection = crop.selection;
+    const photo = (await crop.image.boundingBox())!;
     // Placed a little inside the photo once the photo is drawn.
     await expect.poll(async () => (await selection.boundingBox())?.x ?? 0).toBeGreaterThan(photo.x + 1);
     const start = (await selection.boundingBox())!;
-    // Drags the rectangle by its middle, in big steps as a quick finger makes.
-    const drag = async (dx: number, dy: number) => {
-      const box = (await selection.boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx, y + dy, { steps: 2 });
-      await page.mouse.up();
-      return (await selection.boundingBox())!;
-    };
+    const drag = (dx: number, dy: number) => crop.dragSelection(dx, dy);
 
     const atLeft = await drag(-300, 0);
     expect(atLeft.x).toBeCloseTo(photo.x, 0);
@@ -262,29 +197,28 @@ test.describe('crop and set as wallpaper', () => {
     expect(slid.width).toBeCloseTo(start.width, 0);
   });
 
-  test('cancelling the crop returns to the photo', async ({ page }) => {
-    await openViewerAt(page, 3);
-    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
-    await crop.getByRole('button', { name: 'Cancel' }).click();
-    await expect(crop).toHaveCount(0);
-    await expect(title(page)).toHaveText('Image (4)');
-    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  test('cancelling the crop returns to the photo', async ({ startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    const crop = await viewer.openCrop();
+    await crop.cancelButton().click();
+    await expect(crop.main).toHaveCount(0);
+    await expect(viewer.title).toHaveText('Image (4)');
+    await expect(viewer.wallpaperButton).toBeVisible();
   });
 });
 
 test.describe('photo sharing', () => {
-  test('shares the photo in view under its own file name', async ({ page }) => {
-    await openViewerAt(page, 3);
-    await swipeLeft(page);
-    await expect(title(page)).toHaveText('Image (5)');
+  test('shares the photo in view under its own file name', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    await viewer.swipe('left');
+    await expect(viewer.title).toHaveText('Image (5)');
     // Holds the copy back a moment, so the dialog can be seen.
     await page.route(`**/${gallery1}/*.jpg`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       await route.continue();
     });
     const downloaded = page.waitForEvent('download');
-    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await viewer.button('Share').click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
     const download = await downloaded;
     expect(download.suggestedFilename()).toBe('file_1679910179519.jpg');
@@ -313,11 +247,11 @@ test.describe('photo sharing with the browser’s storage let down', () => {
   };
 
   for (const [fault, script] of Object.entries(faults)) {
-    test(`still hands out the photo when the storage is ${fault}`, async ({ page }) => {
+    test(`still hands out the photo when the storage is ${fault}`, async ({ page, startPage }) => {
       await page.addInitScript(script);
-      await openViewerAt(page, 3);
+      const viewer = await openViewerAt(startPage, 3);
       const downloaded = page.waitForEvent('download');
-      await viewer(page).getByRole('button', { name: 'Share' }).click();
+      await viewer.button('Share').click();
       const download = await downloaded;
       expect(download.suggestedFilename()).toBe('file_1679910179821.jpg');
       const bytes = await readFile((await download.path())!);
@@ -328,24 +262,24 @@ test.describe('photo sharing with the browser’s storage let down', () => {
     });
   }
 
-  test('says so when the photo cannot be had at all', async ({ page, consoleErrors }) => {
-    await openViewerAt(page, 3);
+  test('says so when the photo cannot be had at all', async ({ page, startPage, consoleErrors }) => {
+    const viewer = await openViewerAt(startPage, 3);
     await page.route(`**/${gallery1}/*.jpg`, (route) => route.fulfill({ status: 404, body: '' }));
-    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await viewer.button('Share').click();
     await expect(page.getByText('Could not share the photo.')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     // The refused answer is the browser's own console line.
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
   });
 
-  test('keeps no copy of a shared photo', async ({ page }) => {
-    await openViewerAt(page, 3);
+  test('keeps no copy of a shared photo', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
     for (const name of ['file_1679910179821.jpg', 'file_1679910179519.jpg']) {
       const downloaded = page.waitForEvent('download');
-      await viewer(page).getByRole('button', { name: 'Share' }).click();
+      await viewer.button('Share').click();
       expect((await downloaded).suggestedFilename()).toBe(name);
       await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-      if (name.endsWith('821.jpg')) await swipeLeft(page);
+      if (name.endsWith('821.jpg')) await viewer.swipe('left');
     }
     const kept = await page.evaluate(
       () =>
@@ -365,38 +299,39 @@ test.describe('photo sharing with the browser’s storage let down', () => {
 test.describe('right to left', () => {
   test.use({ locale: 'he-IL' });
 
-  test('the next photo comes with a swipe to the right, and its title and file follow', async ({ page }) => {
-    await openViewerAt(page, 3);
-    await expect(title(page)).toHaveText('Image (4)');
-    await swipe(page, 'right');
-    await expect(title(page)).toHaveText('Image (5)');
+  test('the next photo comes with a swipe to the right, and its title and file follow', async ({
+    page,
+    startPage,
+  }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    await expect(viewer.title).toHaveText('Image (4)');
+    await viewer.swipe('right');
+    await expect(viewer.title).toHaveText('Image (5)');
     const downloaded = page.waitForEvent('download');
-    await viewer(page).getByRole('button', { name: 'שיתוף' }).click();
+    await viewer.button('שיתוף').click();
     expect((await downloaded).suggestedFilename()).toBe('file_1679910179519.jpg');
   });
 
-  test('the viewer’s and the crop screen’s icon buttons are named in Hebrew', async ({ page }) => {
-    await openViewerAt(page, 3);
+  test('the viewer’s and the crop screen’s icon buttons are named in Hebrew', async ({ page, startPage }) => {
+    const viewer = await openViewerAt(startPage, 3);
     for (const name of ['חזרה', 'הגדלה', 'שיתוף']) {
-      await expect(viewer(page).getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(viewer.button(name)).toBeVisible();
     }
-    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const cancel = page.getByRole('main', { name: 'Crop wallpaper' }).getByRole('button', { name: 'ביטול' });
+    const cancel = (await viewer.openCrop()).cancelButton('ביטול');
     await cancel.hover();
     await expect(page.getByRole('tooltip')).toHaveText('ביטול');
   });
 
-  test('the wallpaper button and the crop rectangle keep their sides', async ({ page }) => {
-    await openViewerAt(page, 4);
-    const wallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  test('the wallpaper button and the crop rectangle keep their sides', async ({ startPage }) => {
+    const viewer = await openViewerAt(startPage, 4);
+    const wallpaper = viewer.wallpaperButton;
     // The button keeps its icon to the right of its label.
     const icon = (await wallpaper.locator('span[aria-hidden]').first().boundingBox())!;
     const button = (await wallpaper.boundingBox())!;
     expect(icon.x + icon.width / 2).toBeGreaterThan(button.x + button.width / 2);
-    await wallpaper.click();
-    const crop = page.getByRole('main', { name: 'Crop wallpaper' });
-    const selection = crop.locator('cropper-selection');
-    const photo = (await crop.locator('cropper-image').boundingBox())!;
+    const crop = await viewer.openCrop();
+    const selection = crop.selection;
+    const photo = (await crop.image.boundingBox())!;
     const inside = async () => {
       const box = (await selection.boundingBox())!;
       return (

@@ -27,6 +27,7 @@ function readJson(path) {
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 
 run('unit tests', 'npx', [
   'vitest',

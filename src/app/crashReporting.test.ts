@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppConfig } from './createAppConfig';
-import {
-  beforeSendActivityTag,
-  configureCrashReporting,
-  releaseText,
-  setCrashReportScope,
-} from './crashReporting';
-import type { CrashReportOptions } from '../platform/crashReports';
+import { beforeSendActivityTag, releaseText } from './crashReporting';
 
 describe('crash reporting set-up', () => {
   const config = createAppConfig();
@@ -15,28 +9,8 @@ describe('crash reporting set-up', () => {
     expect(releaseText(config)).toBe('fernhollows.bramblekits+1005+1006@2.59.1');
   });
 
-  it('sets exactly the four options', () => {
-    const options: CrashReportOptions = {};
-    configureCrashReporting(config, options);
-    expect(Object.keys(options).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sampleRate']);
-    expect(options.sampleRate).toBe(0.1);
-    expect(options.dsn).toMatch(/^https:\/\/e81b9d0f47c2a3569b0de4f71c8a2e90@[^/]+\/5736739$/);
-  });
-
-  it('sets the user and the four tags in order', () => {
-    const calls: string[] = [];
-    setCrashReportScope(config, {
-      setUser: (user) => calls.push(`user ${user.id}`),
-      setTag: (key, value) => calls.push(`${key}=${value}`),
-    });
-    expect(calls).toEqual([
-      'user 959386',
-      'builderVersion=2.59.1',
-      'appId=fernhollows.bramblekits',
-      'appVersion=1005',
-      'versionCode=1006',
-    ]);
-  });
+  // The options and the scope (DSN key, release, user, tags) as they reach the host: e2e/crashReports.spec.ts;
+  // the sample rate there too (a draw above a tenth sends nothing).
 
   it.each([
     [

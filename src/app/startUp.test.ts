@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { replaceFacilities, resetFacilities } from '../platform/facilities';
 import type { CrashReportsFacility } from '../platform/crashReports';
-import { navigationHub, type NavigationListener } from '../shell/navigationHub';
+import type { NavigationHub, NavigationListener } from '../shell/navigationHub';
+import { quietNavigationHub } from '../testing/fakeNavigationHub';
 import { getLogHook, setDeveloperLogSink, setLogHook } from '../toolkit/log';
 import { AppStateHolder } from './appStateHolder';
 import { createAppConfig } from './createAppConfig';
@@ -21,8 +22,13 @@ function fakeCrashReports(journal: string[]): CrashReportsFacility {
   };
 }
 
-function steps(journal: string[], ads: Promise<void>): StartUpSteps {
+function steps(
+  journal: string[],
+  ads: Promise<void>,
+  hub: NavigationHub = quietNavigationHub(),
+): StartUpSteps {
   return {
+    hub,
     startAds: () => {
       journal.push('ads');
       return ads;
@@ -40,7 +46,6 @@ describe('start-up', () => {
     resetFacilities();
     setDeveloperLogSink();
     setLogHook(console.log);
-    navigationHub().listeners.length = 0;
   });
 
   it('silences the log hook and shows nothing until the ads start-up is over', async () => {
@@ -67,6 +72,7 @@ describe('start-up', () => {
   });
 
   it('writes two developer-log entries when the analytics core fails, and adds no listener', async () => {
+    const hub = quietNavigationHub();
     const logged: string[] = [];
     setDeveloperLogSink((message) => logged.push(message));
     replaceFacilities({
@@ -79,15 +85,16 @@ describe('start-up', () => {
     await runStartUp(
       createAppConfig(),
       new AppStateHolder(async () => new MemoryPreferences()),
-      steps([], Promise.resolve()),
+      steps([], Promise.resolve(), hub),
     );
     await vi.waitFor(() => expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: no settings']));
-    expect(navigationHub().listeners).toHaveLength(0);
+    expect(hub.listeners).toHaveLength(0);
   });
 
   it('appends the analytics listener last when the core starts', async () => {
     const earlier = { name: 'ads' } as unknown as NavigationListener;
-    navigationHub().listeners.push(earlier);
+    const hub = quietNavigationHub();
+    hub.listeners.push(earlier);
     replaceFacilities({
       crashReports: fakeCrashReports([]),
       firebaseAnalytics: { initializeCore: async () => {}, setCollectionEnabled: async () => {} },
@@ -95,13 +102,10 @@ describe('start-up', () => {
     await runStartUp(
       createAppConfig(),
       new AppStateHolder(async () => new MemoryPreferences()),
-      steps([], Promise.resolve()),
+      steps([], Promise.resolve(), hub),
     );
     await vi.waitFor(() =>
-      expect(navigationHub().listeners.map((l) => (l as unknown as { name: string }).name)).toEqual([
-        'ads',
-        'toggle',
-      ]),
+      expect(hub.listeners.map((l) => (l as unknown as { name: string }).name)).toEqual(['ads', 'toggle']),
     );
   });
 });

@@ -3,8 +3,7 @@ import type { AppConfig } from './config/appConfig';
 import type { AppStateHolder } from './appStateHolder';
 import { configureCrashReporting, setCrashReportScope } from './crashReporting';
 import { facilities } from '../platform/facilities';
-import { navigationHub } from '../shell/navigationHub';
-import type { NavigationListener } from '../shell/navigationHub';
+import { navigationHub, type NavigationHub, type NavigationListener } from '../shell/navigationHub';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { developerLog, setLogHook } from '../toolkit/log';
 
@@ -21,6 +20,8 @@ export interface StartUpSteps {
   runApp(root: ReactNode): void;
   /** The root view inside the root provider scope. */
   buildRoot(config: AppConfig, holder: AppStateHolder): ReactNode;
+  /** The hub the analytics listener joins; the run's hub when none is given. */
+  readonly hub?: NavigationHub;
 }
 
 export async function runStartUp(
@@ -47,7 +48,7 @@ export function launchAfterAds(config: AppConfig, holder: AppStateHolder, steps:
   facilities()
     .firebaseAnalytics.initializeCore()
     .then(() => {
-      navigationHub().listeners.push(steps.firebaseAnalyticsToggle());
+      (steps.hub ?? navigationHub()).listeners.push(steps.firebaseAnalyticsToggle());
     })
     .catch((error: unknown) => {
       developerLog('Firebase init(analytics) failed');

@@ -9,7 +9,7 @@ import { aboutActivity, appTheme, gallery1Activity, mainDashboardActivity } from
 import { RateAppManagerContext, type RatePromptContext } from '../services/rating/rateAppManager';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { ActivityScaffold } from './ActivityScaffold';
-import { renderPage } from './appBar/renderPage';
+import { renderPage } from '../testing/renderPage';
 import { ControlLabelsContext, controlLabelsFor } from './controlLabels';
 import { supportedLocales } from './supportedLocales';
 

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { ActivityConfig } from '../app/config/activityConfig';
 import { facilities } from '../platform/facilities';
 import { analyticsEventLogger, type AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
@@ -94,4 +95,13 @@ let instance: NavigationHub | undefined;
 export function navigationHub(): NavigationHub {
   instance ??= new NavigationHub();
   return instance;
+}
+
+const NavigationHubContext = createContext<NavigationHub | undefined>(undefined);
+
+/** Hands views a hub of their own (a test's); without one they use the run's hub. */
+export const NavigationHubProvider = NavigationHubContext.Provider;
+
+export function useNavigationHub(): NavigationHub {
+  return useContext(NavigationHubContext) ?? navigationHub();
 }

@@ -1,49 +1,30 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  consolePrint,
-  developerLog,
-  getLogHook,
-  log,
-  setConsoleSink,
-  setDeveloperLogSink,
-  setLogHook,
-} from './log';
-
-const originalHook = getLogHook();
+// Log lines reaching the hook in place and the console sink are covered where they are written
+// (galleryCubit.test.ts, AdControlService.test.ts), the web's "[dev]" line format by e2e/analytics.spec.ts.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { developerLog, setDeveloperLogSink } from './log';
 
 afterEach(() => {
-  setLogHook(originalHook);
   setDeveloperLogSink();
-  setConsoleSink();
+  vi.restoreAllMocks();
 });
 
-describe('logging', () => {
-  it('sends log lines to the hook in place at the time', () => {
-    const first: string[] = [];
-    const second: string[] = [];
-    setLogHook((text) => first.push(text));
-    log('one');
-    setLogHook((text) => second.push(text));
-    log('two');
-    expect([first, second]).toEqual([['one'], ['two']]);
-  });
-
-  it('hands the developer log its message and detail unchanged', () => {
+describe('the developer log', () => {
+  it('hands a sink its message and detail unchanged, and goes back to the console without one', () => {
     const entries: unknown[][] = [];
     setDeveloperLogSink((message, detail) => entries.push([message, detail]));
-    const detail = { event: 'v3-navigation' };
-    developerLog('analytics', detail);
+    const detail = new Error('font missing');
+    developerLog('Could not load the font', detail);
     developerLog('plain');
     expect(entries).toEqual([
-      ['analytics', detail],
+      ['Could not load the font', detail],
       ['plain', undefined],
     ]);
-  });
 
-  it('prints service output through the console sink', () => {
-    const lines: string[] = [];
-    setConsoleSink((text) => lines.push(text));
-    consolePrint('ready');
-    expect(lines).toEqual(['ready']);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    setDeveloperLogSink();
+    developerLog('Could not load the font', detail);
+    developerLog('plain');
+    expect(info.mock.calls).toEqual([['[dev] Could not load the font', detail], ['[dev] plain']]);
+    expect(entries).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aboutActivity } from '../../app/config/generated';
 import { replaceFacilities, resetFacilities } from '../../platform/facilities';
 import { createWebUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
-import { renderPage } from '../../shell/appBar/renderPage';
+import { renderPage } from '../../testing/renderPage';
 import { AboutPage } from './AboutPage';
 import { openDeveloperPage } from './openDeveloperPage';
 

@@ -12,8 +12,8 @@ import {
 } from '../../app/config/generated';
 import { createAppConfig } from '../../app/createAppConfig';
 import { setPlatformForTesting, type PlatformName } from '../../platform/platform';
-import { renderPage } from '../../shell/appBar/renderPage';
-import { navigationHub } from '../../shell/navigationHub';
+import { renderPage } from '../../testing/renderPage';
+import { RecordingNavigationHub } from '../../testing/fakeNavigationHub';
 import { FrameSourceContext } from '../../toolkit/animation';
 import { ManualFrames } from '../../toolkit/manualFrames';
 import { MediaInfoOverride } from '../../toolkit/mediaInfo';
@@ -24,6 +24,7 @@ import {
   type HeaderHeightRange,
 } from './DashboardPage';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
+import { renderInStore, storeWithLanguages } from '../../testing/fakeStore';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -74,27 +75,27 @@ describe('dashboardActions', () => {
 
 describe('DashboardPage', () => {
   it('the Start Page has no app bar and one tap area that opens the main dashboard', async () => {
-    const navigate = vi.spyOn(navigationHub(), 'navigate').mockImplementation(() => {});
-    renderPage(() => <DashboardPage config={fresh(startPageActivity())} />, { first: true });
+    const hub = new RecordingNavigationHub();
+    renderPage(() => <DashboardPage config={fresh(startPageActivity())} />, { first: true, hub });
     expect(screen.queryByRole('banner')).toBeNull();
     const tiles = screen.getAllByRole('listitem');
     expect(tiles).toHaveLength(1);
     await userEvent.click(within(tiles[0]).getByRole('button'));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0][0]).toBe(mainDashboardActivity());
+    expect(hub.navigated).toHaveLength(1);
+    expect(hub.navigated[0]).toBe(mainDashboardActivity());
   });
 
   it('the main dashboard shows its title, the drawer button and six gallery tiles', async () => {
-    const navigate = vi.spyOn(navigationHub(), 'navigate').mockImplementation(() => {});
-    renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />);
+    const hub = new RecordingNavigationHub();
+    renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />, { hub });
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
     expect(within(bar).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
     await userEvent.click(screen.getByRole('button', { name: 'Gallery 4' }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0][0]).toBe(gallery4Activity());
-    expect(navigate.mock.calls[0][0]).not.toBe(gallery1Activity());
+    expect(hub.navigated).toHaveLength(1);
+    expect(hub.navigated[0]).toBe(gallery4Activity());
+    expect(hub.navigated[0]).not.toBe(gallery1Activity());
   });
 
   it('scrolls the tiles with bouncing ends on a device that has none', () => {
@@ -102,6 +103,15 @@ describe('DashboardPage', () => {
     renderPage(() => <DashboardPage config={fresh(mainDashboardActivity())} />);
     const list = screen.getAllByRole('listitem')[0].closest('[data-scroll-physics]');
     expect(list).toHaveAttribute('data-scroll-physics', 'bouncing');
+  });
+});
+
+describe('the store settings button', () => {
+  it('takes the place of the dashboard header title when the flag is set', async () => {
+    renderInStore(storeWithLanguages(), () => <DashboardPage config={mainDashboardActivity()} />);
+    const bar = screen.getAllByRole('banner')[0];
+    expect(await within(bar).findByRole('button', { name: 'Store settings' })).toBeVisible();
+    expect(within(bar).queryByText(mainDashboardActivity().title)).toBeNull();
   });
 });
 

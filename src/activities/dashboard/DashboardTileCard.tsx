@@ -6,7 +6,7 @@ import { DashboardButton, type DashboardItem, type DashboardTile } from '../../a
 import { cssColor, type TextStyle } from '../../app/config/style';
 import { useBrambleTheme } from '../../shell/ActivityTheme';
 import { textStyleCss } from '../../shell/muiTheme';
-import { navigationHub } from '../../shell/navigationHub';
+import { useNavigationHub } from '../../shell/navigationHub';
 import { useNavigator } from '../../toolkit/navigator';
 import { packagedAssetUrl } from '../../platform/assetBundle';
 
@@ -98,7 +98,8 @@ export function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?
 /** A button opens its target through the navigation hub, which may show an ad first. */
 function DashboardButtonCard({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
-  return <DashboardTileCard tile={button} onTap={() => navigationHub().navigate(button.target, navigator)} />;
+  const hub = useNavigationHub();
+  return <DashboardTileCard tile={button} onTap={() => hub.navigate(button.target, navigator)} />;
 }
 
 export function DashboardItemView({ item }: { item: DashboardItem }) {

@@ -45,7 +45,7 @@ import {
   settle,
   storeContainer,
   testStoreConfig,
-} from './testing/fakeStore';
+} from '../../testing/fakeStore';
 
 const productScope = (container: ProviderContainer, id: string) =>
   container.nested(productScopeReplacements(id));

@@ -1,44 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { gallery1Activity, mainDashboardActivity } from '../../app/config/generated';
-import { renderPage } from '../../shell/appBar/renderPage';
+import { gallery1Activity } from '../../app/config/generated';
+import { renderPage } from '../../testing/renderPage';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
-import { languagesProvider } from '../../shell/storeLanguage/storeLanguageProviders';
-import { DashboardPage } from '../dashboard/DashboardPage';
 import { openSearchResult } from '../search/SearchResultTile';
 import { SearchResult } from '../search/SearchCubit';
-import {
-  asyncProvider,
-  createProviderContainer,
-  ProviderScope,
-  type ProviderContainer,
-} from '../../toolkit/providers';
+import { createProviderContainer } from '../../toolkit/providers';
 import { EcommerceProductPage } from './EcommerceProductPage';
 import { StoreSettingsBadge } from './storeSettingsBadge';
 import { cartProvider } from './storeProviders';
-import { FakeStoreClient, productConfigOf, storeContainer } from './testing/fakeStore';
-
-const languages = [
-  { code: 'en', label: 'English' },
-  { code: 'de', label: 'Deutsch' },
-];
-
-/** The test store, with a language list (this app's own repository has none). */
-function storeWithLanguages(client = new FakeStoreClient()): ProviderContainer {
-  return storeContainer(client).nested([[languagesProvider, asyncProvider(async () => languages)]]);
-}
-
-/** `Page` under a navigator that stands, like the app's, inside the root provider scope. */
-function renderInStore(container: ProviderContainer, Page: ComponentType) {
-  return renderPage(() => <Page />, {
-    wrap: (navigatorView) => <ProviderScope container={container}>{navigatorView}</ProviderScope>,
-  });
-}
+import {
+  FakeStoreClient,
+  productConfigOf,
+  renderInStore,
+  storeContainer,
+  storeWithLanguages,
+} from '../../testing/fakeStore';
 
 const GalleryFrame = () => <ActivityScaffold config={gallery1Activity()} body={<p>body</p>} />;
-const Dashboard = () => <DashboardPage config={mainDashboardActivity()} />;
 
 /** Places the app bar's button at (100, 8), 60 x 40, and opens the popover. */
 async function openPopover() {
@@ -49,15 +29,16 @@ async function openPopover() {
 }
 
 describe('the store settings button', () => {
-  it.each([
-    ['activity frame', GalleryFrame, 'Gallery 1'],
-    ['dashboard header', Dashboard, mainDashboardActivity().title],
-  ])('takes the place of the %s title when the flag is set', async (_, Page, title) => {
-    renderInStore(storeWithLanguages(), Page);
-    const bar = screen.getAllByRole('banner')[0];
-    expect(await within(bar).findByRole('button', { name: 'Store settings' })).toBeVisible();
-    expect(within(bar).queryByText(title)).toBeNull();
-  });
+  // The dashboard header's case stands in DashboardPage.test.tsx.
+  it.each([['activity frame', GalleryFrame, 'Gallery 1']])(
+    'takes the place of the %s title when the flag is set',
+    async (_, Page, title) => {
+      renderInStore(storeWithLanguages(), Page);
+      const bar = screen.getAllByRole('banner')[0];
+      expect(await within(bar).findByRole('button', { name: 'Store settings' })).toBeVisible();
+      expect(within(bar).queryByText(title)).toBeNull();
+    },
+  );
 
   it('is not there without a store configuration', () => {
     renderInStore(createProviderContainer(), GalleryFrame);

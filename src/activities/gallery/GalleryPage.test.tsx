@@ -11,7 +11,12 @@ import { replaceFacilities, resetFacilities } from '../../platform/facilities';
 import type { ImageLoaderFacility } from '../../platform/imageLoader';
 import { NetworkError } from '../../platform/networkError';
 import { AppConfigContext } from '../../shell/appConfigContext';
-import { navigationHub, type NavigationListener } from '../../shell/navigationHub';
+import {
+  NavigationHubProvider,
+  type NavigationHub,
+  type NavigationListener,
+} from '../../shell/navigationHub';
+import { quietNavigationHub } from '../../testing/fakeNavigationHub';
 import { setDeveloperLogSink, setLogHook } from '../../toolkit/log';
 import { NavigatorState, NavigatorView } from '../../toolkit/navigator';
 import { GalleryPage } from './GalleryPage';
@@ -74,7 +79,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderGallery(content: GalleryContent = new AssetGalleryContent(thirteen)) {
+function renderGallery(
+  content: GalleryContent = new AssetGalleryContent(thirteen),
+  hub: NavigationHub = quietNavigationHub(),
+) {
   const config = configWith(content);
   const navigator = new NavigatorState({
     routes: new Map([['/gallery', () => <GalleryPage config={config} />]]),
@@ -82,7 +90,9 @@ function renderGallery(content: GalleryContent = new AssetGalleryContent(thirtee
   });
   render(
     <AppConfigContext.Provider value={createAppConfig()}>
-      <NavigatorView navigator={navigator} />
+      <NavigationHubProvider value={hub}>
+        <NavigatorView navigator={navigator} />
+      </NavigationHubProvider>
     </AppConfigContext.Provider>,
   );
   return { navigator };
@@ -198,15 +208,12 @@ describe('GalleryPage', () => {
       handleNavigation: async (activity) => (asked.push(activity), true),
       onNavigated: () => {},
     };
-    navigationHub().listeners.push(listener);
-    try {
-      const { navigator } = renderGallery();
-      const cells = within(await screen.findByRole('list')).getAllByRole('button');
-      await userEvent.click(cells[3]);
-      expect(asked).toEqual([configWith(new AssetGalleryContent(thirteen))]);
-      expect(navigator.stack).toHaveLength(1);
-    } finally {
-      navigationHub().listeners.splice(navigationHub().listeners.indexOf(listener), 1);
-    }
+    const hub = quietNavigationHub();
+    hub.listeners.push(listener);
+    const { navigator } = renderGallery(undefined, hub);
+    const cells = within(await screen.findByRole('list')).getAllByRole('button');
+    await userEvent.click(cells[3]);
+    expect(asked).toEqual([configWith(new AssetGalleryContent(thirteen))]);
+    expect(navigator.stack).toHaveLength(1);
   });
 });

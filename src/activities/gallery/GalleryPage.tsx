@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { GalleryActivityConfig } from '../../app/config/activityConfig';
 import { GridTileStyle } from '../../app/config/gallery';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
-import { navigationHub } from '../../shell/navigationHub';
+import { useNavigationHub } from '../../shell/navigationHub';
 import { hashOf } from '../../toolkit/equality';
 import { developerLog, log } from '../../toolkit/log';
 import { useMediaInfo } from '../../toolkit/mediaInfo';
@@ -51,6 +51,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const cubit = GalleryScope.use();
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const hub = useNavigationHub();
   const route = useRoute();
   const { width, height } = useMediaInfo();
   const scroller = useRef<HTMLDivElement>(null);
@@ -81,13 +82,13 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
     (index: number) => {
       if (opening.current) return;
       opening.current = true;
-      void navigationHub()
+      void hub
         .dispatchNavigation(config, () => openPhotoViewer(navigator, config, index, images, route))
         .finally(() => {
           opening.current = false;
         });
     },
-    [config, navigator, images, route],
+    [hub, config, navigator, images, route],
   );
   const onScrolledToEnd = useCallback(() => {
     developerLog('onPaginationTriggered');

@@ -3,7 +3,6 @@ import { AssetGalleryContent, GalleryImage, type GalleryContent } from '../../ap
 import { AssetImage } from '../../app/config/style';
 import { settings } from '../../app/settings';
 import type { ConnectivityFacility, ConnectivityResult } from '../../platform/connectivity';
-import { replaceFacilities, resetFacilities } from '../../platform/facilities';
 import { NetworkError } from '../../platform/networkError';
 import { setLogHook } from '../../toolkit/log';
 import { ContentSourceResponse, GalleryContentSource } from './contentSource';
@@ -79,12 +78,10 @@ beforeEach(() => {
   logged = [];
   setLogHook((text) => logged.push(text));
   connectivity = new FakeConnectivity();
-  replaceFacilities({ connectivity });
 });
 
 afterEach(() => {
   setLogHook(() => {});
-  resetFacilities();
 });
 
 function record(cubit: GalleryCubit) {
@@ -94,7 +91,7 @@ function record(cubit: GalleryCubit) {
 }
 
 async function loadedCubit(...later: (readonly GalleryImage[] | Error)[]) {
-  const cubit = new GalleryCubit(new ScriptedSource(photos, ...later));
+  const cubit = new GalleryCubit(new ScriptedSource(photos, ...later), connectivity);
   await cubit.loadGallery(screen);
   return cubit;
 }
@@ -129,7 +126,7 @@ describe('gallerySizeOfPage', () => {
 
 describe('GalleryCubit loading', () => {
   it('passes through Loading to Loaded with the list the source gave', async () => {
-    const cubit = new GalleryCubit(new ScriptedSource(photos));
+    const cubit = new GalleryCubit(new ScriptedSource(photos), connectivity);
     expect(cubit.state).toBe(GalleryInitial.instance);
     const states = record(cubit);
     await cubit.loadGallery(screen);
@@ -164,29 +161,32 @@ describe('GalleryCubit loading', () => {
       'There was an error while trying to display pictures.',
     ],
   ])('ends %s in GalleryFailed with its texts', async (_case, reply, title, message) => {
-    const cubit = new GalleryCubit(new ScriptedSource(reply as readonly GalleryImage[] | Error));
+    const cubit = new GalleryCubit(
+      new ScriptedSource(reply as readonly GalleryImage[] | Error),
+      connectivity,
+    );
     const states = record(cubit);
     await expect(cubit.loadGallery(screen)).resolves.toBeUndefined();
     expect(states).toEqual([GalleryLoading.instance, new GalleryFailed(title, message)]);
   });
 
   it('logs the text of other errors only', async () => {
-    await new GalleryCubit(new ScriptedSource(socketError())).loadGallery(screen);
-    await new GalleryCubit(new ScriptedSource([])).loadGallery(screen);
+    await new GalleryCubit(new ScriptedSource(socketError()), connectivity).loadGallery(screen);
+    await new GalleryCubit(new ScriptedSource([]), connectivity).loadGallery(screen);
     expect(logged).toEqual([]);
-    await new GalleryCubit(new ScriptedSource(new TypeError('bad data'))).loadGallery(screen);
+    await new GalleryCubit(new ScriptedSource(new TypeError('bad data')), connectivity).loadGallery(screen);
     expect(logged).toEqual(['TypeError: bad data']);
   });
 
   it('announces Loading once when two loads overlap', async () => {
-    const cubit = new GalleryCubit(new ScriptedSource(photos));
+    const cubit = new GalleryCubit(new ScriptedSource(photos), connectivity);
     const states = record(cubit);
     await Promise.all([cubit.loadGallery(screen), cubit.loadGallery(screen)]);
     expect(states).toEqual([GalleryLoading.instance, new GalleryLoaded(photos)]);
   });
 
   it('passes through Loading again on a retry', async () => {
-    const cubit = new GalleryCubit(new ScriptedSource(socketError(), photos));
+    const cubit = new GalleryCubit(new ScriptedSource(socketError(), photos), connectivity);
     const states = record(cubit);
     await cubit.loadGallery(screen);
     await cubit.loadGallery(screen);

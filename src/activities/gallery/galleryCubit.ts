@@ -1,6 +1,6 @@
 import type { GalleryImage } from '../../app/config/gallery';
 import { settings } from '../../app/settings';
-import type { ConnectivityResult } from '../../platform/connectivity';
+import type { ConnectivityFacility, ConnectivityResult } from '../../platform/connectivity';
 import { facilities } from '../../platform/facilities';
 import { isNetworkError } from '../../platform/networkError';
 import { Cubit } from '../../toolkit/cubit';
@@ -39,7 +39,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
   hasMore = true;
   #connectivitySubscription: (() => void) | undefined;
 
-  constructor(readonly source: GalleryContentSource) {
+  constructor(
+    readonly source: GalleryContentSource,
+    private readonly connectivity: ConnectivityFacility = facilities().connectivity,
+  ) {
     super(GalleryInitial.instance);
   }
 
@@ -92,7 +95,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (this.isClosed) return;
     // The watch is known by this function, so a late result can tell whether its watch still runs.
     const watch = () => stop();
-    const stop = facilities().connectivity.onConnectivityChanged((result) => {
+    const stop = this.connectivity.onConnectivityChanged((result) => {
       void this.#onConnectivityChanged(result, watch);
     });
     this.#connectivitySubscription = watch;
@@ -114,7 +117,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   #lookupProbeHost(): Promise<boolean> {
-    return facilities().connectivity.probeHost(settings.probeHost);
+    return this.connectivity.probeHost(settings.probeHost);
   }
 
   #cancelConnectivityWatch(): void {

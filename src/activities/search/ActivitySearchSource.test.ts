@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppConfig } from '../../app/createAppConfig';
 import { ActivitySearchSource } from './ActivitySearchSource';
 import { SearchResult } from './SearchCubit';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/testActivities';
 
 const titlesFor = async (source: ActivitySearchSource, query: string) =>
   (await source.search(query)).map((result) => result.config.title);

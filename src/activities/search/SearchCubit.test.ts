@@ -7,7 +7,7 @@ import {
   SearchResults,
   type SearchState,
 } from './SearchCubit';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/testActivities';
 
 const hit = (title: string) => new SearchResult(testActivity(title).config);
 

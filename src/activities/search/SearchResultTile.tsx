@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ContentEntryConfig } from '../../app/config/activityConfig';
-import { navigationHub } from '../../shell/navigationHub';
+import { navigationHub, useNavigationHub, type NavigationHub } from '../../shell/navigationHub';
 import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
 import { pageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { preloadable } from '../../toolkit/preloadable';
@@ -29,7 +29,11 @@ const ProductPageScaffold = preloadable(() =>
 ).Component;
 
 /** Opens what a result stands for. */
-export function openSearchResult(result: SearchResult, navigator: NavigatorState): void {
+export function openSearchResult(
+  result: SearchResult,
+  navigator: NavigatorState,
+  hub: NavigationHub = navigationHub(),
+): void {
   // A store product has no route of its own: its page is pushed directly, past the hub.
   if (result.config instanceof ContentEntryConfig) {
     const productId = result.config.productId;
@@ -39,7 +43,7 @@ export function openSearchResult(result: SearchResult, navigator: NavigatorState
     );
     return;
   }
-  navigationHub().navigate(result.config, navigator);
+  hub.navigate(result.config, navigator);
 }
 
 /** A circular spinner with a 4-pixel stroke at its 36-pixel size. */
@@ -51,10 +55,11 @@ export function SearchSpinner({ label }: { label: string }) {
 /** One found activity: its title, its subtitle and its picture when it has them. `height` fixes the row's height. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
+  const hub = useNavigationHub();
   return (
     <ListItemButton
       {...{ [searchResultTileAttribute]: '' }}
-      onClick={() => openSearchResult(result, navigator)}
+      onClick={() => openSearchResult(result, navigator, hub)}
       sx={{ minHeight: 56, height, px: 2, flex: 'none' }}
     >
       {result.imageUrl !== undefined && <ResultImage url={result.imageUrl} />}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { mainDashboardActivity } from '../../app/config/generated';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
-import { renderPage } from '../../shell/appBar/renderPage';
+import { renderPage } from '../../testing/renderPage';
 
 /** Whether the view is in the hidden, unreachable layer of the cross-fade. */
 const isHidden = (element: Element) => element.closest('[inert]') !== null;

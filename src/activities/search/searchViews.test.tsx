@@ -14,7 +14,7 @@ import { DashboardSearchResults } from './DashboardSearchResults';
 import { SearchCrossFade, searchFadeMs } from './SearchCrossFade';
 import { SearchCubit, SearchResult, SearchScope, type SearchSource } from './SearchCubit';
 import { searchResultTitle } from './SearchResultTile';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/testActivities';
 
 const appTheme = createAppConfig().theme;
 

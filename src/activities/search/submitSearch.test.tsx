@@ -10,7 +10,7 @@ import { createProviderContainer, ProviderScope } from '../../toolkit/providers'
 import { ecommerceSearchSourceProvider } from '../ecommerce/ecommerceApiConfig';
 import { SearchCubit, SearchEmpty, SearchResults, SearchScope } from './SearchCubit';
 import { submitScaffoldSearch, submitSearch, useSubmitSearch, type SearchHost } from './submitSearch';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/testActivities';
 
 const pageOf = (searchType: SearchType) =>
   new AboutActivityConfig({ ...testActivity('Page').config, searchType });

@@ -11,7 +11,7 @@ import {
   shuffleList,
   type BannerServices,
 } from './BannerSlot';
-import { FakeAdsSdk } from './fakeAdsSdk';
+import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
 import { BannerRegistry } from './registries';
 
 function gallery(overrides: Partial<GalleryActivityConfig> = {}) {

@@ -3,7 +3,7 @@ import { DashboardActivityConfig } from '../../app/config/activityConfig';
 import { AdMobInterstitialUnit } from '../../app/config/adUnits';
 import { mainDashboardActivity } from '../../app/config/generated';
 import { AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
-import { FakeAdsSdk, type FakeInterstitial } from './fakeAdsSdk';
+import { FakeAdsSdk, type FakeInterstitial } from '../../testing/fakeAdsSdk';
 import { InterstitialManager } from './InterstitialManager';
 
 function activity(overrides: Partial<DashboardActivityConfig> = {}): DashboardActivityConfig {

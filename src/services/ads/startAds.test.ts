@@ -8,7 +8,7 @@ import { adFacilitiesFor } from '../../platform/facilities';
 import type { PlatformName } from '../../platform/platform';
 import { NavigationHub } from '../../shell/navigationHub';
 import { setConsoleSink, setLogHook } from '../../toolkit/log';
-import { FakeAdsSdk } from './fakeAdsSdk';
+import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
 import { InterstitialManager } from './InterstitialManager';
 import { BannerRegistry, OtherAdUnitRegistry } from './registries';
 import { startAds, type AdsStartUpDependencies } from './startAds';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogHook } from '../../toolkit/log';
 import { BackgroundTicker, tickerAlreadyRunning } from './BackgroundTicker';
-import { deliverMessages, InProcessWorkers } from './testWorkers';
+import { deliverMessages, InProcessWorkers } from '../../testing/testWorkers';
 
 const minute = 60_000;
 

@@ -11,7 +11,7 @@ import {
 import { GamificationMockClient } from './GamificationMockClient';
 import { GamificationRepository } from './GamificationRepository';
 import { bannerReply, iconReply } from './mockGamificationHandler';
-import { deliverMessages, InProcessWorkers } from './testWorkers';
+import { deliverMessages, InProcessWorkers } from '../../testing/testWorkers';
 
 const minute = 60_000;
 const config = { applicationId: 'fernhollows.bramblekits', projectId: '2901553' };

@@ -8,7 +8,7 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { GamificationDisabled } from './GamificationCubit';
 import { GamificationRoot } from './GamificationRoot';
 import { GamificationScope } from './gamificationScope';
-import { deliverMessages, InProcessWorkers } from './testWorkers';
+import { deliverMessages, InProcessWorkers } from '../../testing/testWorkers';
 
 afterEach(() => {
   resetFacilities();

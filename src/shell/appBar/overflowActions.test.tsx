@@ -5,7 +5,7 @@ import type { ActionContext } from './actionContext';
 import { useActionContext } from './actionContext';
 import { AppBarAction } from './AppBarAction';
 import { overflowActions } from './overflowActions';
-import { renderPage } from './renderPage';
+import { renderPage } from '../../testing/renderPage';
 
 const selected = vi.fn();
 

@@ -7,7 +7,7 @@ import { ManualFrames } from '../../toolkit/manualFrames';
 import { MediaInfoOverride } from '../../toolkit/mediaInfo';
 import { ScrollableContext, ScrollPosition } from '../../toolkit/scrollPosition';
 import { useActionContext } from '../appBar/actionContext';
-import { renderPage } from '../appBar/renderPage';
+import { renderPage } from '../../testing/renderPage';
 import { CollapsingSearchAppBar } from './CollapsingSearchAppBar';
 import { snapMs } from './floatingHeader';
 

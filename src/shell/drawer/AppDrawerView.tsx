@@ -14,7 +14,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
 import { useControlLabels } from '../controlLabels';
 import { textStyleCss } from '../muiTheme';
-import { navigationHub } from '../navigationHub';
+import { useNavigationHub } from '../navigationHub';
 import { ActivityIcon } from './ActivityIcon';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { packagedAssetUrl } from '../../platform/assetBundle';
@@ -135,13 +135,14 @@ function DrawerRow({
 
 function DrawerActivityRow({ config, theme }: { config: ActivityConfig; theme: DrawerTheme }) {
   const navigator = useNavigator();
+  const hub = useNavigationHub();
   const icon = theme.iconTheme;
   return (
     <DrawerRow
       theme={theme}
       title={config.title}
       leading={<ActivityIcon icon={config.icon} size={icon.size} color={cssColor(icon.color)} />}
-      onTap={() => navigationHub().navigateFromDrawer(config, navigator)}
+      onTap={() => hub.navigateFromDrawer(config, navigator)}
     />
   );
 }

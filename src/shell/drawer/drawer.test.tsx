@@ -12,8 +12,9 @@ import {
 import { IconThemeData, styleAt, TextStyle, textThemeOf } from '../../app/config/style';
 import { ColorScheme } from '../../app/config/theme';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { renderPage } from '../appBar/renderPage';
-import { navigationHub } from '../navigationHub';
+import { renderPage } from '../../testing/renderPage';
+import { RecordingNavigationHub } from '../../testing/fakeNavigationHub';
+import type { NavigationHub } from '../navigationHub';
 import { drawerTheme, onPrimarySurfaceColor } from './drawerTheme';
 
 afterEach(() => vi.restoreAllMocks());
@@ -65,8 +66,8 @@ describe('drawerTheme', () => {
 });
 
 describe('navigation drawer', () => {
-  function openDrawer() {
-    const page = renderPage(() => <ActivityScaffold config={mainDashboardActivity()} body={null} />);
+  function openDrawer(hub?: NavigationHub) {
+    const page = renderPage(() => <ActivityScaffold config={mainDashboardActivity()} body={null} />, { hub });
     return page;
   }
 
@@ -89,24 +90,23 @@ describe('navigation drawer', () => {
   });
 
   it('a gallery row closes the drawer before the hub navigates', async () => {
-    const { navigator } = openDrawer();
     const depthAtNavigation: number[] = [];
-    const navigate = vi.spyOn(navigationHub(), 'navigate').mockImplementation(() => {
-      depthAtNavigation.push(navigator.stack.length);
-    });
+    const hub = new RecordingNavigationHub((_, navigator) => depthAtNavigation.push(navigator.stack.length));
+    openDrawer(hub);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Gallery 2' }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0][0]).toBe(gallery2Activity());
+    expect(hub.navigated).toHaveLength(1);
+    expect(hub.navigated[0]).toBe(gallery2Activity());
     expect(depthAtNavigation).toEqual([2]);
   });
 
   it('the About row closes the drawer and pushes "/about" without the hub', async () => {
-    const { navigator } = openDrawer();
-    const dispatch = vi.spyOn(navigationHub(), 'dispatchNavigation');
+    const hub = new RecordingNavigationHub();
+    const { navigator } = openDrawer(hub);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(await screen.findByRole('button', { name: 'About', hidden: false }));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/page', '/about']);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(hub.dispatched).toEqual([]);
+    expect(hub.navigated).toEqual([]);
   });
 });

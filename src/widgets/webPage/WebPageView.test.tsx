@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '../../toolkit/log';
-import { FakeWebView } from './testWebView';
+import { FakeWebView } from '../../testing/fakeWebView';
 import { errorPageAsset, WebPageView } from './WebPageView';
 import {
   type JavaScriptHandler,

@@ -1,7 +1,6 @@
 import { cropScreen } from './cropScreenChunk';
 import Fab from '@mui/material/Fab';
 import type { GalleryImage } from '../../../app/config/gallery';
-import { facilities } from '../../../platform/facilities';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 import { WallpaperCropScope } from '../viewer/viewerScopes';
@@ -22,7 +21,7 @@ export function SetWallpaperButton({ image }: { image: GalleryImage }) {
       onClick={() => {
         // The crop view's code is fetched while the photo loads.
         cropScreen.prefetch();
-        void crop.loadImageForCrop(image, facilities().assetBundle);
+        void crop.loadImageForCrop(image);
       }}
     >
       <MaterialCodePointIcon codePoint={wallpaperIcons.setWallpaper} />

@@ -5,7 +5,6 @@ import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
 import { cssColor } from '../../../app/config/style';
-import { facilities } from '../../../platform/facilities';
 import { activityBannerSlot } from '../../../services/ads/BannerSlot';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { useControlLabels } from '../../../shell/controlLabels';
@@ -170,13 +169,7 @@ function CropView({ title, bytes, controller }: { title: string; bytes: Blob; co
           within,
           natural,
         );
-        // The decode, crop and encode happen away from the page's thread.
-        facilities()
-          .imageCodec.cropToPng({ source: bytes, rect })
-          .then(
-            (png) => crop.saveCroppedImage(png, facilities().tempFiles),
-            (error: unknown) => crop.cropFailed(error),
-          );
+        void crop.cropAndSave(bytes, rect);
       }),
 
     [controller, bytes, crop],

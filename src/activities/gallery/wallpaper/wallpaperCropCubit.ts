@@ -1,7 +1,7 @@
 import type { GalleryImage } from '../../../app/config/gallery';
-import type { AssetBundle } from '../../../platform/assetBundle';
+import { facilities, type Facilities } from '../../../platform/facilities';
+import type { PixelRect } from '../../../platform/imageCodec';
 import { isNetworkError } from '../../../platform/networkError';
-import type { TempFiles } from '../../../platform/tempFiles';
 import { Cubit } from '../../../toolkit/cubit';
 import { ValueRecord } from '../../../toolkit/equality';
 import { log } from '../../../toolkit/log';
@@ -55,16 +55,19 @@ export class WallpaperCropFailed extends WallpaperCropState {
   }
 }
 
+/** What the crop reads the photo with, crops it with and writes the crop to. */
+export type WallpaperCropFacilities = Pick<Facilities, 'assetBundle' | 'imageCodec' | 'tempFiles'>;
+
 /** Loading and cropping the photo; its state also switches the viewer between viewing and cropping. */
 export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
-  constructor() {
+  constructor(private readonly devices: WallpaperCropFacilities = facilities()) {
     super(new WallpaperCropIdle());
   }
 
-  async loadImageForCrop(image: GalleryImage, assets: AssetBundle): Promise<void> {
+  async loadImageForCrop(image: GalleryImage): Promise<void> {
     this.emit(new WallpaperCropBusy());
     try {
-      const bytes = await assets.load(image.image.assetPath);
+      const bytes = await this.devices.assetBundle.load(image.image.assetPath);
       this.emit(new WallpaperCropEditing(bytes));
     } catch (error) {
       this.emit(
@@ -85,7 +88,16 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     this.emit(new WallpaperCropBusy());
   }
 
-  async saveCroppedImage(png: Blob, files: TempFiles): Promise<void> {
+  /** Crops `source` to `rect` away from the page's thread and keeps the picture as the crop's file. */
+  cropAndSave(source: Blob, rect: PixelRect): Promise<void> {
+    return this.devices.imageCodec.cropToPng({ source, rect }).then(
+      (png) => this.saveCroppedImage(png),
+      (error: unknown) => this.cropFailed(error),
+    );
+  }
+
+  async saveCroppedImage(png: Blob): Promise<void> {
+    const files = this.devices.tempFiles;
     try {
       const path = `${await files.temporaryDirectory()}/${wallpaperTexts.croppedFileName}`;
       await files.writeFile(path, png);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../shell/appBar/renderPage';
+import { renderPage } from '../../../testing/renderPage';
 import { SearchBarContainer } from './SearchBarContainer';
 import {
   CloseSearchBar,

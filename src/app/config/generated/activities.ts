@@ -1,7 +1,8 @@
-// Generated activities, their entries and routes.
+// Generated activities, their entries, routes and dashboard buttons (one module: they refer to each other).
 import { settings } from '../../settings';
 import {
   AboutActivityConfig,
+  type ActivityConfig,
   DashboardActivityConfig,
   GalleryActivityConfig,
   SearchType,
@@ -12,20 +13,19 @@ import {
   DashboardActivityEntry,
   GalleryActivityEntry,
 } from '../activityEntry';
-import { DashboardButtonRef, type DashboardItem } from '../dashboardItems';
+import { DashboardButton, DashboardButtonRef, type DashboardItem } from '../dashboardItems';
 import { type GalleryContent, GridTileStyle } from '../gallery';
 import { lazy } from '../lazy';
-import { AssetImage, IconGlyph } from '../style';
-import type { ThemeData } from '../theme';
 import {
-  gallery1Button,
-  gallery2Button,
-  gallery3Button,
-  gallery4Button,
-  gallery5Button,
-  gallery6Button,
-  startButton,
-} from './buttons';
+  AssetImage,
+  BorderSide,
+  EdgeInsets,
+  IconGlyph,
+  IconThemeData,
+  RoundedShape,
+  TextStyle,
+} from '../style';
+import type { ThemeData } from '../theme';
 import {
   gallery1Content,
   gallery2Content,
@@ -211,3 +211,54 @@ export const activityEntries = lazy((): readonly ActivityEntry[] => [
   mainDashboardEntry(),
   aboutEntry(),
 ]);
+
+// Dashboard buttons.
+const lato = (color: number) => new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color });
+
+function galleryButton(target: ActivityConfig, title: string, cover: string): DashboardButton {
+  return new DashboardButton(target, {
+    title,
+    titleStyle: lato(0x00000000),
+    subtitle: title,
+    subtitleStyle: lato(0xffffffff),
+    image: new AssetImage(`downloaded_assets${target.routePath}/${cover}`),
+    margin: EdgeInsets.all(8.0),
+    shape: new RoundedShape(12.0, BorderSide.none),
+    cellsAcross: 1,
+    cellsDown: 1,
+    iconTheme: new IconThemeData(20, 0xff000000, 1.0),
+  });
+}
+
+export const gallery1Button = lazy(() =>
+  galleryButton(gallery1Activity(), 'Gallery 1', 'file_1679910182816.jpg'),
+);
+export const gallery2Button = lazy(() =>
+  galleryButton(gallery2Activity(), 'Gallery 2', 'file_1679910194154.jpg'),
+);
+export const gallery3Button = lazy(() =>
+  galleryButton(gallery3Activity(), 'Gallery 3', 'file_1679910225530.jpg'),
+);
+export const gallery4Button = lazy(() =>
+  galleryButton(gallery4Activity(), 'Gallery 4', 'file_1679910237971.jpg'),
+);
+export const gallery5Button = lazy(() =>
+  galleryButton(gallery5Activity(), 'Gallery 5', 'file_1679910385340.jpg'),
+);
+export const gallery6Button = lazy(() =>
+  galleryButton(gallery6Activity(), 'Gallery 6', 'file_1679910395652.jpg'),
+);
+
+export const startButton = lazy(
+  () =>
+    new DashboardButton(mainDashboardActivity(), {
+      title: 'Dashboard button',
+      titleStyle: lato(0x00000000),
+      subtitleStyle: lato(0x00000000),
+      margin: EdgeInsets.all(0.0),
+      shape: new RoundedShape(0.0, BorderSide.none),
+      cellsAcross: 5,
+      cellsDown: 5,
+      iconTheme: new IconThemeData(20, 0xff000000, 1.0),
+    }),
+);

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AboutActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from '../activityConfig';
 import { DashboardButton } from '../dashboardItems';
@@ -18,7 +19,6 @@ describe('generated configuration', () => {
       '/dashboard_1622192109_b69da91b7d',
       '/about',
     ]);
-    expect(new Set(routes).size).toBe(9);
     for (const route of routes)
       expect(route).toMatch(/^\/(about|(dashboard|photogallery)_\d{10}_[0-9a-f]{10})$/);
   });
@@ -34,16 +34,37 @@ describe('generated configuration', () => {
     expect(generated.startButton().target).toBe(generated.mainDashboardEntry().config);
   });
 
-  it('gives the galleries their photos and keywords', () => {
-    const counts = [
-      generated.gallery1Content,
-      generated.gallery2Content,
-      generated.gallery3Content,
-      generated.gallery4Content,
-      generated.gallery5Content,
-      generated.gallery6Content,
-    ].map((content) => content().images.length);
-    expect(counts).toEqual([13, 13, 13, 12, 12, 12]);
+  const galleries = [
+    [generated.gallery1Activity, generated.gallery1Content],
+    [generated.gallery2Activity, generated.gallery2Content],
+    [generated.gallery3Activity, generated.gallery3Content],
+    [generated.gallery4Activity, generated.gallery4Content],
+    [generated.gallery5Activity, generated.gallery5Content],
+    [generated.gallery6Activity, generated.gallery6Content],
+  ] as const;
+
+  it.each(galleries.map(([activity, content]) => [activity().title, content] as const))(
+    '%s shows only packaged photos, each once',
+    (_, content) => {
+      const paths = content().images.map((image) => image.image.assetPath);
+      expect(paths.length).toBeGreaterThan(0);
+      expect(new Set(paths).size).toBe(paths.length);
+      for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
+    },
+  );
+
+  it.each(galleries.map(([activity, content]) => [activity().title, activity, content] as const))(
+    '%s is found by "photo", "gallery" and each photo’s title and file name',
+    (_, activity, content) => {
+      const words = content().images.flatMap((image) => [
+        image.title,
+        image.fileName.replace(/\.[^.]+$/, ''),
+      ]);
+      expect(activity().keywords).toEqual(['photo', 'gallery', ...words]);
+    },
+  );
+
+  it('gives the galleries their photos', () => {
     const first = generated.gallery1Content().images[0];
     expect(first.image.assetPath).toBe(
       'downloaded_assets/photogallery_1675436560_7d68a8bf10/file_1679910180347.jpg',
@@ -51,17 +72,6 @@ describe('generated configuration', () => {
     expect([first.title, first.description, first.fileName]).toEqual(['Image (1)', '', 'Image (1).jpg']);
     const fourth = generated.gallery4Content().images;
     expect([fourth[0].fileName, fourth[1].fileName]).toEqual(['Image.jpg', 'a (124).jpg']);
-    const keywords = generated.gallery1Activity().keywords;
-    expect(keywords.slice(0, 6)).toEqual([
-      'photo',
-      'gallery',
-      'Image (1)',
-      'Image (1)',
-      'Image (2)',
-      'Image (2)',
-    ]);
-    expect(keywords).toHaveLength(28);
-    expect(generated.gallery4Activity().keywords).toHaveLength(26);
   });
 
   it('themes: black on the page, white on bars, whatever the generated colours', () => {

@@ -1,7 +1,6 @@
 export * from './activities';
 export * from './adUnits';
 export * from './app';
-export * from './buttons';
 export * from './drawer';
 export * from './galleries';
 export * from './themes';

@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../../app/config/appConfig';
-import { createAppConfig } from '../../app/createAppConfig';
-import { NavigatorState, NavigatorView } from '../../toolkit/navigator';
-import { muiThemeFor } from '../ActivityTheme';
-import { AppConfigContext } from '../appConfigContext';
+import type { AppConfig } from '../app/config/appConfig';
+import { createAppConfig } from '../app/createAppConfig';
+import { NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { muiThemeFor } from '../shell/ActivityTheme';
+import { AppConfigContext } from '../shell/appConfigContext';
+import { NavigationHubProvider, type NavigationHub } from '../shell/navigationHub';
 
 /** Shows `page` as the second page of a navigator, with "/about" and "/home" beside it. */
 export function renderPage(
@@ -14,7 +15,14 @@ export function renderPage(
     config = createAppConfig(),
     first = false,
     wrap = (navigatorView) => navigatorView,
-  }: { config?: AppConfig; first?: boolean; wrap?: (navigatorView: ReactNode) => ReactNode } = {},
+    hub,
+  }: {
+    config?: AppConfig;
+    first?: boolean;
+    wrap?: (navigatorView: ReactNode) => ReactNode;
+    /** The navigation hub the page's views use; the run's own hub when none is given. */
+    hub?: NavigationHub;
+  } = {},
 ) {
   const routes = new Map<string, () => ReactNode>([
     ['/home', () => <section aria-label="home page" />],
@@ -26,7 +34,9 @@ export function renderPage(
   const view = render(
     <AppConfigContext.Provider value={config}>
       <ThemeProvider theme={muiThemeFor(config.theme, 'ltr')}>
-        {wrap(<NavigatorView navigator={navigator} />)}
+        <NavigationHubProvider value={hub}>
+          {wrap(<NavigatorView navigator={navigator} />)}
+        </NavigationHubProvider>
       </ThemeProvider>
     </AppConfigContext.Provider>,
   );

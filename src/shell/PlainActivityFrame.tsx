@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ActivityConfig } from '../app/config/activityConfig';
-import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { ActivityScaffold } from './ActivityScaffold';
 
 /** A page still to be built: the frame with the activity's title. */
 export function PlainActivityFrame({ config }: { config: ActivityConfig }) {

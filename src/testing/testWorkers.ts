@@ -1,5 +1,5 @@
-import type { BackgroundWorkers, ReceivePort, TickerStartMessage } from '../../platform/backgroundWorkers';
-import { tickerWorkerMain } from '../../platform/tickerWorkerMain';
+import type { BackgroundWorkers, ReceivePort, TickerStartMessage } from '../platform/backgroundWorkers';
+import { tickerWorkerMain } from '../platform/tickerWorkerMain';
 
 /**
  * Workers for tests: the real ticker entry and a real message channel, but the "worker" runs on the

@@ -7,7 +7,7 @@ import type {
   InterstitialAd,
   InterstitialFullScreenCallbacks,
   InterstitialLoadCallbacks,
-} from '../../platform/adsSdk';
+} from '../platform/adsSdk';
 
 export class FakeInterstitial implements InterstitialAd {
   callbacks: InterstitialFullScreenCallbacks | undefined;

@@ -1,14 +1,22 @@
-import { ContentEntryConfig } from '../../../app/config/activityConfig';
-import type { EcommerceApiConfig } from '../../../app/config/appConfig';
-import { gallery1Activity } from '../../../app/config/generated';
-import { createProviderContainer, type ProviderContainer } from '../../../toolkit/providers';
-import type { SearchSource } from '../../search/SearchCubit';
+import { ContentEntryConfig } from '../app/config/activityConfig';
+import type { EcommerceApiConfig } from '../app/config/appConfig';
+import { gallery1Activity } from '../app/config/generated';
+import type { ComponentType } from 'react';
+import { renderPage } from './renderPage';
+import { languagesProvider } from '../shell/storeLanguage/storeLanguageProviders';
+import {
+  asyncProvider,
+  createProviderContainer,
+  ProviderScope,
+  type ProviderContainer,
+} from '../toolkit/providers';
+import type { SearchSource } from '../activities/search/SearchCubit';
 import {
   ecommerceApiConfigProvider,
   ecommerceConnectorProvider,
   type EcommerceConnector,
-} from '../ecommerceApiConfig';
-import type { Currency, EcommerceApiClient, Product } from '../storeModel';
+} from '../activities/ecommerce/ecommerceApiConfig';
+import type { Currency, EcommerceApiClient, Product } from '../activities/ecommerce/storeModel';
 
 export const testStoreConfig: EcommerceApiConfig = { baseUrl: 'https://store.test', ecommerceFlag: true };
 
@@ -88,5 +96,22 @@ export function productConfigOf(productId: string): ContentEntryConfig {
     bannerNames: ['adMobBanner'],
     interstitialNames: ['adMobInterstitial'],
     productId,
+  });
+}
+
+const languages = [
+  { code: 'en', label: 'English' },
+  { code: 'de', label: 'Deutsch' },
+];
+
+/** The test store, with a language list (this app's own repository has none). */
+export function storeWithLanguages(client = new FakeStoreClient()): ProviderContainer {
+  return storeContainer(client).nested([[languagesProvider, asyncProvider(async () => languages)]]);
+}
+
+/** `Page` under a navigator that stands, like the app's, inside the root provider scope. */
+export function renderInStore(container: ProviderContainer, Page: ComponentType) {
+  return renderPage(() => <Page />, {
+    wrap: (navigatorView) => <ProviderScope container={container}>{navigatorView}</ProviderScope>,
   });
 }

@@ -1,6 +1,6 @@
-import { AboutActivityConfig } from '../../app/config/activityConfig';
-import { AboutActivityEntry } from '../../app/config/activityEntry';
-import { aboutActivity } from '../../app/config/generated';
+import { AboutActivityConfig } from '../app/config/activityConfig';
+import { AboutActivityEntry } from '../app/config/activityEntry';
+import { aboutActivity } from '../app/config/generated';
 
 let nextRoute = 1;
 

@@ -1,4 +1,4 @@
-import type { ProbeResult, WebViewFacility } from '../../platform/webView';
+import type { ProbeResult, WebViewFacility } from '../platform/webView';
 
 /** A web view whose frame messages and probe answers the test gives. */
 export class FakeWebView implements WebViewFacility {
