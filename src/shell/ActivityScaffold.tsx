@@ -21,17 +21,26 @@ import { useAppConfig } from './appConfigContext';
 import { PageDrawerHost } from './drawer/PageDrawerHost';
 import { useStatusBarStyle } from './statusBarStyle';
 import { packagedAssetUrl } from '../platform/assetBundle';
+import { launchPicture, webpCopyOf } from '../app/config/launchPicture';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
   body: ReactNode;
 }
 
-/** The page's background: its theme's colour, and its image covering the page when it has one. */
-export function backgroundDecoration(color: string, image?: string) {
+/**
+ * The page's background: its theme's colour, and its image covering the page when it has one; the
+ * WebP copy first where the build made one (the launch screen's, already loaded by then).
+ */
+export function backgroundDecoration(color: string, image?: string, webpCopy?: string) {
+  const url = image && packagedAssetUrl(image);
   return {
     backgroundColor: color,
-    backgroundImage: image ? `url(${packagedAssetUrl(image)})` : undefined,
+    backgroundImage: url
+      ? webpCopy
+        ? `image-set(url("${packagedAssetUrl(webpCopy)}") type("image/webp"), url("${url}"))`
+        : `url(${url})`
+      : undefined,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -68,6 +77,8 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
   const theme = useActivityTheme(config);
   useStatusBarStyle(theme);
   const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
+  const picture = config.backgroundImage?.assetPath;
+  const webpCopy = picture !== undefined && picture === launchPicture(app) ? webpCopyOf(picture) : undefined;
   return (
     <ActivityTheme theme={theme}>
       <SnackBarProvider>
@@ -81,7 +92,7 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
               isolation: 'isolate',
               display: 'flex',
               flexDirection: 'column',
-              ...backgroundDecoration(cssColor(theme.backgroundColor), config.backgroundImage?.assetPath),
+              ...backgroundDecoration(cssColor(theme.backgroundColor), picture, webpCopy),
             }}
           >
             <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
