@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { gallery1Activity, mainDashboardActivity } from '../../app/config/generated';
 import { renderPage } from '../../shell/appBar/renderPage';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
 import { languagesProvider } from '../../shell/storeLanguage/storeLanguageProviders';
-import { DashboardPage } from '../dashboard/DashboardPage';
+import { DashboardPage, loadDashboardHeader } from '../dashboard/DashboardPage';
 import { openSearchResult } from '../search/SearchResultTile';
 import { SearchResult } from '../search/SearchCubit';
 import {
@@ -19,6 +19,9 @@ import { EcommerceProductPage } from './EcommerceProductPage';
 import { StoreSettingsBadge } from './storeSettingsBadge';
 import { cartProvider } from './storeProviders';
 import { FakeStoreClient, productConfigOf, storeContainer } from './testing/fakeStore';
+
+// The dashboard header's chunk, fetched ahead as the app does once its first page is shown.
+beforeAll(() => loadDashboardHeader());
 
 const languages = [
   { code: 'en', label: 'English' },
