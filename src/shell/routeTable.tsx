@@ -11,6 +11,7 @@ import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource
 import type { ActivityConfig } from '../app/config/activityConfig';
 import { pageLoadFailedTexts } from '../widgets/errorTexts';
 import { LazyErrorRetryView as ErrorRetryView, prefetchErrorRetryView } from '../widgets/LazyErrorRetryView';
+import { prefetchPageDrawer } from './drawer/PageDrawerHost';
 import { LazyActivityScaffold, prefetchActivityScaffold } from './lazyActivityScaffold';
 import { useAppConfig } from './appConfigContext';
 
@@ -40,6 +41,7 @@ const GalleryPage = galleryPage.Component;
 export function prefetchPages(): void {
   prefetchDashboardHeader();
   prefetchActivityScaffold();
+  prefetchPageDrawer();
   prefetchErrorRetryView();
   aboutPage.prefetch();
   galleryPage.prefetch();

@@ -6,7 +6,11 @@ import { preloadable } from '../../toolkit/preloadable';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 
 // The drawer starts closed and the first page has none: its view comes in its own chunk.
-const PageDrawer = preloadable(() => import('./PageDrawer').then((module) => module.PageDrawer)).Component;
+const pageDrawer = preloadable(() => import('./PageDrawer').then((module) => module.PageDrawer));
+const PageDrawer = pageDrawer.Component;
+
+/** Fetches the drawer's view, so a page with a drawer has it from its first frame. */
+export const prefetchPageDrawer = pageDrawer.prefetch;
 
 /**
  * Gives a page its navigation drawer. An open drawer is a popup route on the navigator, so a back
