@@ -31,7 +31,10 @@ export function pageLaunchScreen(doc: Document = document, rootId = 'root'): Spl
       const root = doc.getElementById(rootId);
       if (!launch) return;
       const frame = (cb: () => void) => requestAnimationFrame(() => requestAnimationFrame(cb));
-      if (!root || root.childElementCount > 0) return frame(() => launch.remove());
+      if (!root || root.childElementCount > 0) {
+        frame(() => launch.remove());
+        return;
+      }
       const observer = new MutationObserver(() => {
         if (root.childElementCount === 0) return;
         observer.disconnect();
