@@ -51,6 +51,13 @@ const built =
     VITE_WEB_AD_MODE: 'test',
   });
 if (built) {
+  // The first page's JavaScript and CSS stay within their byte budget.
+  run('first page byte budget', 'node', ['scripts/check-entry-budget.mjs', 'dist', '--json', `${out}/budget.json`]);
+  const budget = readJson(`${out}/budget.json`);
+  if (budget) {
+    counts.passed += budget.passed;
+    counts.failed += budget.failed;
+  } else broken = true;
   // The Android project takes the production build; its checks stand in for the compiler we lack here.
   if (run('sync the Android project', 'npx', ['cap', 'sync', 'android'])) {
     run('Android checks', 'node', ['scripts/check-android.mjs', '--json', `${out}/android.json`]);

@@ -33,7 +33,12 @@ import {
   type ScreenOrientationFacility,
 } from './screenOrientation';
 import { type ShareFacility, shareFacilityFor } from './share';
-import { createNativeSplashScreen, noSplashScreen, type SplashScreenFacility } from './splashScreen';
+import {
+  bothSplashScreens,
+  createNativeSplashScreen,
+  pageLaunchScreen,
+  type SplashScreenFacility,
+} from './splashScreen';
 import { createNativeStatusBar, type StatusBarFacility, themeColorStatusBar } from './statusBar';
 import { nativeTempFiles, type TempFiles, webTempFiles } from './tempFiles';
 import {
@@ -107,7 +112,9 @@ function defaultFacilities(): Facilities {
     ...adFacilitiesFor(currentPlatform(), 'none'),
     deviceInfo: capacitorDeviceInfo,
     backButton: native ? createNativeBackButton() : browserBackButton,
-    splashScreen: native ? createNativeSplashScreen(undefined, reportFailure) : noSplashScreen,
+    splashScreen: native
+      ? bothSplashScreens(createNativeSplashScreen(undefined, reportFailure), pageLaunchScreen())
+      : pageLaunchScreen(),
   };
 }
 

@@ -1,17 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type ActivityConfig, type ActivityConfigValues } from '../app/config/activityConfig';
 import { AssetImage } from '../app/config/style';
 import { AppBarStyle, SystemBarStyle } from '../app/config/theme';
 import { aboutActivity, appTheme, gallery1Activity, mainDashboardActivity } from '../app/config/generated';
 import { RateAppManagerContext, type RatePromptContext } from '../services/rating/rateAppManager';
-import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import { DashboardPage, loadDashboardHeader } from '../activities/dashboard/DashboardPage';
 import { ActivityScaffold } from './ActivityScaffold';
 import { renderPage } from '../testing/renderPage';
 import { ControlLabelsContext, controlLabelsFor } from './controlLabels';
 import { supportedLocales } from './supportedLocales';
+
+// The dashboard header's chunk, fetched ahead as the app does once its first page is shown.
+beforeAll(() => loadDashboardHeader());
 
 afterEach(() => vi.restoreAllMocks());
 

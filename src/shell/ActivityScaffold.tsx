@@ -1,46 +1,29 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useContext, useEffect, type ReactNode } from 'react';
 import { SearchType, type ActivityConfig } from '../app/config/activityConfig';
-import { alphaOf, cssColor } from '../app/config/style';
 import type { ThemeData } from '../app/config/theme';
 import { ActivitySearchResults } from '../activities/search/ActivitySearchResults';
 import { SearchCrossFade } from '../activities/search/SearchCrossFade';
 import { createSearchCubit, SearchScope } from '../activities/search/SearchCubit';
 import { useSubmitScaffoldSearch } from '../activities/search/submitSearch';
-import { activityBannerSlot } from '../services/ads/BannerSlot';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
-import { RateAppManagerContext } from '../services/rating/rateAppManager';
-import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { useMediaInfo } from '../toolkit/mediaInfo';
-import { useNavigator } from '../toolkit/navigator';
-import { ActivityTheme, useActivityTheme } from './ActivityTheme';
+import { useActivityTheme } from './ActivityTheme';
 import { ActivityAppBar, toolbarHeight } from './appBar/ActivityAppBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAction';
-import { SnackBarProvider } from './appBar/snackBar';
-import { useAppConfig } from './appConfigContext';
-import { PageDrawerHost } from './drawer/PageDrawerHost';
-import { useStatusBarStyle } from './statusBarStyle';
-import { packagedAssetUrl } from '../platform/assetBundle';
+
+// The frame every page stands in lives in its own module, so the first page needs none of the rest.
+export {
+  ActivityPageFrame,
+  appBarElevation,
+  backgroundDecoration,
+  useRateCheckAfterEveryFrame,
+} from './ActivityPageFrame';
+import { ActivityPageFrame, appBarElevation } from './ActivityPageFrame';
 
 export interface ActivityScaffoldProps {
   config: ActivityConfig;
   body: ReactNode;
-}
-
-/** The page's background: its theme's colour, and its image covering the page when it has one. */
-export function backgroundDecoration(color: string, image?: string) {
-  return {
-    backgroundColor: color,
-    backgroundImage: image ? `url(${packagedAssetUrl(image)})` : undefined,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
-}
-
-/** Unset (the bar's own shadow) for an opaque bar colour; a see-through bar casts none. */
-export function appBarElevation(theme: ThemeData): number | undefined {
-  return alphaOf(theme.appBarColor) === 0xff ? undefined : 0;
 }
 
 /** The actions of an activity's app bar. */
@@ -49,50 +32,6 @@ export function scaffoldActions(config: ActivityConfig): AppBarAction[] {
   if (config.searchType !== SearchType.none) actions.push(SearchAction);
   if (config.routePath !== '/about') actions.push(AboutAction);
   return actions;
-}
-
-/** Runs the rate check after the frame of every composition of a page. */
-export function useRateCheckAfterEveryFrame(): void {
-  const manager = useContext(RateAppManagerContext);
-  const navigator = useNavigator();
-  useEffect(() => addPostFrameCallback(() => manager.showRatePromptIfDue(navigator)));
-}
-
-/**
- * What every activity page stands in: its theme, background, drawer, snack bars and page label, the
- * content, and the banner slot at the bottom. The rate check runs after every composition.
- */
-export function ActivityPageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
-  useRateCheckAfterEveryFrame();
-  const app = useAppConfig();
-  const theme = useActivityTheme(config);
-  useStatusBarStyle(theme);
-  const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
-  return (
-    <ActivityTheme theme={theme}>
-      <SnackBarProvider>
-        <PageDrawerHost drawer={drawer}>
-          <Box
-            component="main"
-            aria-label={config.activityPageName}
-            sx={{
-              height: '100%',
-              // The page's layers stay within the page, under the pages pushed above it.
-              isolation: 'isolate',
-              display: 'flex',
-              flexDirection: 'column',
-              ...backgroundDecoration(cssColor(theme.backgroundColor), config.backgroundImage?.assetPath),
-            }}
-          >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-              {activityBannerSlot(config)}
-            </Box>
-          </Box>
-        </PageDrawerHost>
-      </SnackBarProvider>
-    </ActivityTheme>
-  );
 }
 
 /** The frame of an activity page: theme, background, app bar with search, drawer, banner and overlay. */

@@ -2,8 +2,8 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { enUS, type Localization } from '@mui/material/locale';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from '../app/appStateHolder';
 import { facilities } from '../platform/facilities';
@@ -11,8 +11,9 @@ import { AdControlService } from '../services/adcontrol/AdControlService';
 import { GamificationRoot } from '../services/gamification/GamificationRoot';
 import { setDocumentLocale } from '../toolkit/document';
 import { ErrorBoundary } from '../toolkit/ErrorBoundary';
+import { preloadable } from '../toolkit/preloadable';
 import { whenIdle } from '../toolkit/whenIdle';
-import { ErrorRetryView } from '../widgets/ErrorRetryView';
+import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
 import { bindBackButton, bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
 import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
@@ -25,15 +26,33 @@ import { OrientationRouteObserver } from './orientationRouteObserver';
 import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
 import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
-import { ControlLabelsContext, controlLabelsFor } from './controlLabels';
-import { componentTextsFor, supportedLocales } from './supportedLocales';
+import { ControlLabelsContext, controlLabelsFor } from './controlLabelTexts';
+import { supportedLocales, type AppLocale } from './supportedLocales';
 
-// The right-to-left cache goes without the stylis prefixer: the one stylis ships is newer than the
-// stylis inside emotion, and it throws on rules it copies (`::placeholder`, for one).
-export const styleCaches = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
-};
+export const ltrStyleCache = createCache({ key: 'mui' });
+
+// Only right-to-left locales need the mirroring plugin and the UI library's texts in their language:
+// they come in their own chunk, which such a first page waits for (under the launch screen). English
+// texts and unmirrored styles rather than no app if it cannot come.
+const RtlStyles = preloadable(
+  () => import('./rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
+  {
+    renderError: (_retry, { children }) => (
+      <CacheProvider value={ltrStyleCache}>{children(enUS)}</CacheProvider>
+    ),
+  },
+).Component;
+
+function StyleCache({
+  locale,
+  children,
+}: {
+  locale: AppLocale;
+  children: (texts: Localization) => ReactNode;
+}) {
+  if (locale.direction === 'rtl') return <RtlStyles locale={locale}>{children}</RtlStyles>;
+  return <CacheProvider value={ltrStyleCache}>{children(enUS)}</CacheProvider>;
+}
 
 export interface RootAppProps {
   config: AppConfig;
@@ -88,32 +107,31 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
     () => setDocumentLocale(locale.tag, locale.direction, config.title),
     [locale.tag, locale.direction, config.title],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const texts = useMemo(() => componentTextsFor(locale), [locale.tag]);
-  const theme = muiThemeFor(config.theme, locale.direction, texts);
   return (
-    <CacheProvider value={styleCaches[locale.direction]}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <TextDirectionContext.Provider value={locale.direction}>
-          <ComponentTextsContext.Provider value={texts}>
-            <ControlLabelsContext.Provider value={controlLabelsFor(locale)}>
-              <ErrorBoundary
-                onError={(error) =>
-                  void facilities().crashReports.captureException(error, {
-                    exception: 'Error while drawing the app',
-                  })
-                }
-                fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
-              >
-                <ExitDialogGate>
-                  <NavigatorView navigator={navigator} errors={errors} />
-                </ExitDialogGate>
-              </ErrorBoundary>
-            </ControlLabelsContext.Provider>
-          </ComponentTextsContext.Provider>
-        </TextDirectionContext.Provider>
-      </ThemeProvider>
-    </CacheProvider>
+    <StyleCache locale={locale}>
+      {(texts) => (
+        <ThemeProvider theme={muiThemeFor(config.theme, locale.direction, texts)}>
+          <CssBaseline />
+          <TextDirectionContext.Provider value={locale.direction}>
+            <ComponentTextsContext.Provider value={texts}>
+              <ControlLabelsContext.Provider value={controlLabelsFor(locale)}>
+                <ErrorBoundary
+                  onError={(error) =>
+                    void facilities().crashReports.captureException(error, {
+                      exception: 'Error while drawing the app',
+                    })
+                  }
+                  fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
+                >
+                  <ExitDialogGate>
+                    <NavigatorView navigator={navigator} errors={errors} />
+                  </ExitDialogGate>
+                </ErrorBoundary>
+              </ControlLabelsContext.Provider>
+            </ComponentTextsContext.Provider>
+          </TextDirectionContext.Provider>
+        </ThemeProvider>
+      )}
+    </StyleCache>
   );
 }

@@ -3,9 +3,14 @@ import Toolbar from '@mui/material/Toolbar';
 import type { AppConfig } from '../app/config/appConfig';
 import type { CrashReportsFacility } from '../platform/crashReports';
 import type { Route, RouteErrorHandling } from '../toolkit/navigator';
-import { ErrorRetryView } from '../widgets/ErrorRetryView';
-import { ActivityScaffold } from './ActivityScaffold';
-import { LeadingControl } from './appBar/leading';
+import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
+import { preloadable } from '../toolkit/preloadable';
+import { LazyActivityScaffold } from './lazyActivityScaffold';
+
+// Only an error page outside every activity needs it; not worth a place in the first chunk.
+const LeadingControl = preloadable(() =>
+  import('./appBar/leading').then((module) => module.LeadingControl),
+).Component;
 
 /** What a page says when drawing it failed. */
 export const pageFailedTexts = {
@@ -31,7 +36,7 @@ export function routeErrorHandling(
       if (route.kind !== 'page') return null;
       const body = <ErrorRetryView {...pageFailedTexts} onRetry={retry} />;
       const entry = config.activities.find((each) => each.config.routePath === route.name);
-      if (entry) return <ActivityScaffold config={entry.config} body={body} />;
+      if (entry) return <LazyActivityScaffold config={entry.config} body={body} />;
       return (
         <Box component="main" aria-label="Error page" sx={{ height: '100%', bgcolor: 'background.default' }}>
           <Toolbar disableGutters>

@@ -6,17 +6,22 @@ import {
   type ActivityEntryKind,
   findEntryByRoute,
 } from '../app/config/activityEntry';
-import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import { DashboardPage, prefetchDashboardHeader } from '../activities/dashboard/DashboardPage';
 import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource';
 import type { ActivityConfig } from '../app/config/activityConfig';
-import { ErrorRetryView, pageLoadFailedTexts } from '../widgets/ErrorRetryView';
-import { ActivityScaffold } from './ActivityScaffold';
+import { pageLoadFailedTexts } from '../widgets/errorTexts';
+import { LazyErrorRetryView as ErrorRetryView, prefetchErrorRetryView } from '../widgets/LazyErrorRetryView';
+import { prefetchPageDrawer } from './drawer/PageDrawerHost';
+import { LazyActivityScaffold, prefetchActivityScaffold } from './lazyActivityScaffold';
 import { useAppConfig } from './appConfigContext';
 
 /** The page's frame with an error view in place of a page whose code could not be fetched. */
 function pageUnavailable(retry: () => void, { config }: { config: ActivityConfig }) {
   return (
-    <ActivityScaffold config={config} body={<ErrorRetryView {...pageLoadFailedTexts} onRetry={retry} />} />
+    <LazyActivityScaffold
+      config={config}
+      body={<ErrorRetryView {...pageLoadFailedTexts} onRetry={retry} />}
+    />
   );
 }
 
@@ -34,6 +39,10 @@ const GalleryPage = galleryPage.Component;
 
 /** Fetches the pages that are not part of the first chunk, so opening them never waits. */
 export function prefetchPages(): void {
+  prefetchDashboardHeader();
+  prefetchActivityScaffold();
+  prefetchPageDrawer();
+  prefetchErrorRetryView();
   aboutPage.prefetch();
   galleryPage.prefetch();
   prefetchSearchMatcher();

@@ -1,5 +1,3 @@
-import { arEG, arSA, arSD, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
-
 export interface AppLocale {
   /** BCP 47 tag, such as "he-IL" or "en-US". */
   tag: string;
@@ -27,26 +25,4 @@ export function supportedLocales(preferred: readonly string[]): AppLocale[] {
   if (!first) return [defaultLocale];
   const language = first.split('-')[0].toLowerCase();
   return rightToLeft.has(language) ? [{ tag: first, language, direction: 'rtl' }] : [defaultLocale];
-}
-
-/** The UI library's built-in texts for a locale. */
-export function componentTextsFor(locale: AppLocale): Localization {
-  const region = locale.tag
-    .split('-')
-    .slice(1)
-    .find((part) => /^[A-Z]{2}$/.test(part));
-  switch (locale.language) {
-    case 'ar':
-      return region === 'SA' ? arSA : region === 'SD' ? arSD : arEG;
-    case 'fa':
-      return faIR;
-    case 'he':
-      return heIL;
-    case 'ps':
-      return psAF;
-    case 'ur':
-      return urPK;
-    default:
-      return enUS;
-  }
 }

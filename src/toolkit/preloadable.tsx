@@ -49,5 +49,10 @@ export function preloadable<P extends object>(
     return options.fallback ?? null;
   }
 
-  return { Component: Preloadable, prefetch: () => void fetch().catch(() => {}) };
+  return {
+    Component: Preloadable,
+    prefetch: () => void fetch().catch(() => {}),
+    /** Resolves once the chunk is here; rejects when it could not be fetched. */
+    load: async (): Promise<void> => void (await fetch()),
+  };
 }

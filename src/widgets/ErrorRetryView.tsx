@@ -12,11 +12,7 @@ export interface ErrorRetryViewProps {
   onRetry: () => void;
 }
 
-/** What a page says when its code could not be fetched. */
-export const pageLoadFailedTexts = {
-  title: 'This page could not be opened',
-  message: 'Check your connection and try again.',
-} as const;
+export { pageLoadFailedTexts } from './errorTexts';
 
 /** A failed load, shown in place in the page body as an alert box with "Try again". */
 export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {

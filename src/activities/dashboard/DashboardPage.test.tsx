@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardActivityConfig } from '../../app/config/activityConfig';
 import { DashboardButton } from '../../app/config/dashboardItems';
 import {
@@ -19,12 +19,16 @@ import { ManualFrames } from '../../toolkit/manualFrames';
 import { MediaInfoOverride } from '../../toolkit/mediaInfo';
 import {
   DashboardPage,
-  dashboardActions,
   dashboardHeaderHeights,
+  loadDashboardHeader,
   type HeaderHeightRange,
 } from './DashboardPage';
+import { dashboardActions } from './DashboardWithHeader';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
 import { renderInStore, storeWithLanguages } from '../../testing/fakeStore';
+
+// The header's chunk is fetched ahead, as the app does once its first page is shown.
+beforeAll(() => loadDashboardHeader());
 
 afterEach(() => {
   vi.restoreAllMocks();

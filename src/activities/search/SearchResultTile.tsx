@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -53,7 +54,13 @@ export function SearchSpinner({ label }: { label: string }) {
 }
 
 /** One found activity: its title, its subtitle and its picture when it has them. `height` fixes the row's height. */
-export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
+// A result found again by the next keystroke keeps its row as it is.
+export const SearchResultTile = memo(
+  SearchResultTileView,
+  (before, after) => before.height === after.height && before.result.equals(after.result),
+);
+
+function SearchResultTileView({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   const hub = useNavigationHub();
   return (

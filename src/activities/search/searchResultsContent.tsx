@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent, ReactNode } from 'react';
+import { useDeferredValue, type MouseEvent, type ReactNode } from 'react';
 import { dismissKeyboard } from '../../toolkit/keyboard';
 import { useCubitState } from '../../toolkit/useCubit';
 import { SearchError, SearchScope, type SearchState } from './SearchCubit';
@@ -79,7 +79,8 @@ export function SearchResultsRegion({
   /** The list of results; it scrolls itself. */
   list: (state: SearchState) => ReactNode;
 }) {
-  const state = useCubitState(SearchScope.use());
+  // The results follow a keystroke in an update of their own, which React can split, so typing stays quick.
+  const state = useDeferredValue(useCubitState(SearchScope.use()));
   const content = searchResultsContent(state);
   return (
     <Box

@@ -6,7 +6,12 @@ import { RateDialog, type RateDialogOptions, type RateDialogPresenter } from '..
 import { storeAppLink } from '../../shell/appBar/shareApp';
 import { log } from '../../toolkit/log';
 import { popupRoute, type NavigatorState } from '../../toolkit/navigator';
-import { RateAppDialog } from './RateAppDialog';
+import { preloadable } from '../../toolkit/preloadable';
+
+// Shown days after the first run at the earliest: its dialog comes in its own chunk.
+const RateAppDialog = preloadable(() =>
+  import('./RateAppDialog').then((module) => module.RateAppDialog),
+).Component;
 
 /** Where a page shows the prompt: its navigator. */
 export type RatePromptContext = Pick<NavigatorState, 'push'>;

@@ -1,10 +1,16 @@
-import Drawer from '@mui/material/Drawer';
 import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppDrawer } from '../../app/config/appDrawer';
 import { popupRoute, useNavigator, type Route } from '../../toolkit/navigator';
-import { useControlLabels } from '../controlLabels';
-import { AppDrawerView } from './AppDrawerView';
+import { useControlLabels } from '../controlLabelTexts';
+import { preloadable } from '../../toolkit/preloadable';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
+
+// The drawer starts closed and the first page has none: its view comes in its own chunk.
+const pageDrawer = preloadable(() => import('./PageDrawer').then((module) => module.PageDrawer));
+const PageDrawer = pageDrawer.Component;
+
+/** Fetches the drawer's view, so a page with a drawer has it from its first frame. */
+export const prefetchPageDrawer = pageDrawer.prefetch;
 
 /**
  * Gives a page its navigation drawer. An open drawer is a popup route on the navigator, so a back
@@ -36,15 +42,14 @@ export function PageDrawerHost({ drawer, children }: { drawer: AppDrawer | undef
   return (
     <PageDrawerContext value={control}>
       {children}
-      <Drawer
+      <PageDrawer
+        drawer={drawer}
         open={open}
+        label={navigationMenu}
         onClose={() => {
           if (route.current && navigator.top === route.current) navigator.pop();
         }}
-        slotProps={{ paper: { 'aria-label': navigationMenu, sx: { width: 304 } } as object }}
-      >
-        <AppDrawerView drawer={drawer} />
-      </Drawer>
+      />
     </PageDrawerContext>
   );
 }

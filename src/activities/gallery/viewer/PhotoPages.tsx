@@ -128,12 +128,16 @@ export const PhotoPages = memo(function PhotoPages({
     else keyboard?.disable();
   }, [controller, keysEnabled]);
 
+  // Swiper takes the first setting; the effect above turns the keys on and off. A changed setting
+  // would make Swiper update (and lay out) all its slides again.
+  const [keyboard] = useState(() => ({ enabled: keysEnabled }));
+
   const measure = (swiper: SwiperInstance) => setArea({ width: swiper.width, height: swiper.height });
 
   return (
     <Swiper
       modules={[Zoom, Keyboard]}
-      keyboard={{ enabled: keysEnabled }}
+      keyboard={keyboard}
       style={{ width: '100%', height: '100%' }}
       initialSlide={controller.initialPage}
       spaceBetween={area.width * (pageStride - 1)}

@@ -1,0 +1,89 @@
+import type { Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { test as testAdsTest } from './testAdsBuild';
+
+const launchPicture = '#launch-screen img';
+
+test.describe('launch screen', () => {
+  test('paints the Start Page picture before any script has run', async ({ page }) => {
+    // The app's scripts are held back until the page has been looked at.
+    const held: Route[] = [];
+    await page.route('**/*.js', (route) => void held.push(route));
+    await page.addInitScript(() => {
+      const w = window as unknown as { lcpElement?: Element | null };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          w.lcpElement = (entry as PerformanceEntry & { element: Element }).element;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const picture = page.locator(launchPicture);
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    // The WebP copy made by the build, not the packaged JPEG.
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/\.webp$/);
+    // The browser counts the picture as the page's largest contentful paint.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { lcpElement?: Element | null }).lcpElement?.matches(
+              '#launch-screen img',
+            ) ?? false,
+        ),
+      )
+      .toBe(true);
+    // Nothing to press: the app has not run, and the launch screen covers the page.
+    await expect(page.locator('#root')).toBeEmpty();
+    expect(
+      await page.evaluate(() => document.elementFromPoint(180, 320)?.closest('#launch-screen') !== null),
+    ).toBe(true);
+
+    // Once the scripts come, the app takes the launch screen's place.
+    await page.unroute('**/*.js');
+    for (const route of held) await route.continue();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
+
+  test('hands over to the Start Page with no layout shift', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number[] };
+      w.shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          w.shifts.push((entry as PerformanceEntry & { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    const startPage = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(startPage).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    // The Start Page shows the same picture the launch screen loaded.
+    expect(await startPage.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain('.webp');
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
+});
+
+testAdsTest.describe('launch screen with test ads', () => {
+  testAdsTest('lies under the consent dialog', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
+    await expect(dialog).toBeVisible();
+    await expect(page.locator(launchPicture)).toBeVisible();
+    const box = (await dialog.boundingBox())!;
+    const inside = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(inside).toBe(true);
+    await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
+});
