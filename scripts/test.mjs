@@ -52,7 +52,12 @@ const built =
   });
 if (built) {
   // The first page's JavaScript and CSS stay within their byte budget.
-  run('first page byte budget', 'node', ['scripts/check-entry-budget.mjs', 'dist', '--json', `${out}/budget.json`]);
+  run('first page byte budget', 'node', [
+    'scripts/check-entry-budget.mjs',
+    'dist',
+    '--json',
+    `${out}/budget.json`,
+  ]);
   const budget = readJson(`${out}/budget.json`);
   if (budget) {
     counts.passed += budget.passed;
