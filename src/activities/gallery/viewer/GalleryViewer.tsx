@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { cropScreen } from '../wallpaper/cropScreenChunk';
 import { CenteredSpinner } from './CenteredSpinner';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
@@ -14,26 +13,14 @@ import { ActivityTheme, useActivityTheme, useBrambleTheme } from '../../../shell
 import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { useContentHeight } from '../../../toolkit/elementSize';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
-import { popupRoute, useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
-import { NonUrgent } from '../../../toolkit/nonUrgent';
+import { useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { runViewTransition } from '../../../toolkit/viewTransition';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import {
-  WallpaperCropCubit,
-  WallpaperCropBusy,
-  WallpaperCropDone,
-  WallpaperCropEditing,
-  WallpaperCropFailed,
-} from '../wallpaper/wallpaperCropCubit';
-import {
-  WallpaperCubit,
-  WallpaperSetDone,
-  WallpaperSetFailed,
-  type WallpaperLocation,
-} from '../wallpaper/wallpaperCubit';
-import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { WallpaperCropCubit, WallpaperCropBusy, WallpaperCropEditing } from '../wallpaper/wallpaperCropCubit';
+import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { CropController } from './cropController';
 import { PhotoPages, type PhotoZoom } from './PhotoPages';
 import { actionsBottom, ViewerActions, ZoomButton } from './ViewerActions';
@@ -77,8 +64,6 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
   const [showControls, setShowControls] = useState(true);
   const [snack, setSnack] = useState<ViewerSnackMessage | null>(null);
   const zoom = useRef<PhotoZoom | null>(null);
-  // Popups show outside the viewer's views, so they are handed its theme.
-  const theme = useTheme();
 
   const showViewerSnack = useCallback(
     (message: string, tone: ViewerSnackMessage['tone'] = 'plain') =>
@@ -86,41 +71,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
     [],
   );
 
-  // The wallpaper result first, then the crop state, as each new state arrives.
-  useEffect(
-    () =>
-      wallpaperCubit.subscribe((state) => {
-        if (state instanceof WallpaperSetDone) showViewerSnack(state.message, 'success');
-        else if (state instanceof WallpaperSetFailed) showViewerSnack(state.message);
-      }),
-    [wallpaperCubit, showViewerSnack],
-  );
-  useEffect(() => {
-    let shown = true;
-    const unsubscribe = cropCubit.subscribe((state) => {
-      if (state instanceof WallpaperCropDone) {
-        const dialog = popupRoute<WallpaperLocation>({
-          build: () => (
-            <ThemeProvider theme={theme}>
-              {/* Apart from the update that ends the spinner, so neither makes a long task. */}
-              <NonUrgent>
-                <WallpaperLocationDialog />
-              </NonUrgent>
-            </ThemeProvider>
-          ),
-        });
-        void navigator.push(dialog).then((location) => {
-          if (shown) void wallpaperCubit.setWallpaperFromCrop(state.file, location);
-        });
-      } else if (state instanceof WallpaperCropFailed) {
-        if (shown) showViewerSnack(state.message);
-      }
-    });
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [cropCubit, wallpaperCubit, navigator, showViewerSnack, theme]);
+  useWallpaperFlow(cropCubit, wallpaperCubit, navigator, showViewerSnack);
 
   const editing = cropState instanceof WallpaperCropEditing ? cropState : undefined;
 
