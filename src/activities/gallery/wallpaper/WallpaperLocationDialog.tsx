@@ -5,8 +5,9 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
+import { addPostFrameCallback } from '../../../toolkit/afterFrame';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useNavigator } from '../../../toolkit/navigator';
 import { NonUrgent } from '../../../toolkit/nonUrgent';
@@ -32,27 +33,45 @@ export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   const bramble = useBrambleTheme();
   const titleId = useId();
+  // The shell is laid out closed first and opened a frame later, so inserting it and its fade's
+  // first frame (a forced layout) and the focus move do not fall into one task.
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => live && setOpen(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     // The app's body never scrolls: locking it would only restyle the whole page.
-    <Dialog open disableScrollLock onClose={() => navigator.pop()} aria-labelledby={titleId}>
+    <Dialog
+      open={open}
+      keepMounted
+      disableScrollLock
+      onClose={() => navigator.pop()}
+      aria-labelledby={titleId}
+    >
       {/* The content follows the dialog's frame a frame later, so no task mounts both. */}
-      <NonUrgent>
-        <DialogTitle id={titleId} sx={{ ...bramble.textTheme.titleLarge }}>
-          {wallpaperTexts.dialogTitle}
-        </DialogTitle>
-        <List sx={{ pt: 0, pb: 1 }}>
-          {rows.map((row) => (
-            <ListItem key={row.location} disablePadding>
-              <ListItemButton onClick={() => navigator.pop(row.location)} sx={{ px: 3 }}>
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <MaterialCodePointIcon codePoint={row.icon} />
-                </ListItemIcon>
-                <ListItemText primary={row.text} />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-      </NonUrgent>
+      {open && (
+        <NonUrgent>
+          <DialogTitle id={titleId} sx={{ ...bramble.textTheme.titleLarge }}>
+            {wallpaperTexts.dialogTitle}
+          </DialogTitle>
+          <List sx={{ pt: 0, pb: 1 }}>
+            {rows.map((row) => (
+              <ListItem key={row.location} disablePadding>
+                <ListItemButton onClick={() => navigator.pop(row.location)} sx={{ px: 3 }}>
+                  <ListItemIcon sx={{ minWidth: 40 }}>
+                    <MaterialCodePointIcon codePoint={row.icon} />
+                  </ListItemIcon>
+                  <ListItemText primary={row.text} />
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
+        </NonUrgent>
+      )}
     </Dialog>
   );
 }
