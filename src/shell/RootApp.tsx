@@ -28,8 +28,18 @@ import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
 import { ControlLabelsContext, controlLabelsFor } from './controlLabelTexts';
 import { supportedLocales, type AppLocale } from './supportedLocales';
+import { SeparateStyleCacheContext } from './separateStyleSheet';
 
 export const ltrStyleCache = createCache({ key: 'mui' });
+const ltrSeparateStyleCache = createCache({ key: 'muis' });
+
+function LtrStyleCache({ children }: { children: ReactNode }) {
+  return (
+    <CacheProvider value={ltrStyleCache}>
+      <SeparateStyleCacheContext value={ltrSeparateStyleCache}>{children}</SeparateStyleCacheContext>
+    </CacheProvider>
+  );
+}
 
 // Only right-to-left locales need the mirroring plugin and the UI library's texts in their language:
 // they come in their own chunk, which such a first page waits for (under the launch screen). English
@@ -37,9 +47,7 @@ export const ltrStyleCache = createCache({ key: 'mui' });
 const RtlStyles = preloadable(
   () => import('./rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
   {
-    renderError: (_retry, { children }) => (
-      <CacheProvider value={ltrStyleCache}>{children(enUS)}</CacheProvider>
-    ),
+    renderError: (_retry, { children }) => <LtrStyleCache>{children(enUS)}</LtrStyleCache>,
   },
 ).Component;
 
@@ -51,7 +59,7 @@ function StyleCache({
   children: (texts: Localization) => ReactNode;
 }) {
   if (locale.direction === 'rtl') return <RtlStyles locale={locale}>{children}</RtlStyles>;
-  return <CacheProvider value={ltrStyleCache}>{children(enUS)}</CacheProvider>;
+  return <LtrStyleCache>{children(enUS)}</LtrStyleCache>;
 }
 
 export interface RootAppProps {

@@ -7,6 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useEffect, useId, useState } from 'react';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
+import { SeparateStyleSheet } from '../../../shell/separateStyleSheet';
 import { addPostFrameCallback } from '../../../toolkit/afterFrame';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -44,34 +45,37 @@ export function WallpaperLocationDialog() {
     };
   }, []);
   return (
-    // The app's body never scrolls: locking it would only restyle the whole page.
-    <Dialog
-      open={open}
-      keepMounted
-      disableScrollLock
-      onClose={() => navigator.pop()}
-      aria-labelledby={titleId}
-    >
-      {/* The content follows the dialog's frame a frame later, so no task mounts both. */}
-      {open && (
-        <NonUrgent>
-          <DialogTitle id={titleId} sx={{ ...bramble.textTheme.titleLarge }}>
-            {wallpaperTexts.dialogTitle}
-          </DialogTitle>
-          <List sx={{ pt: 0, pb: 1 }}>
-            {rows.map((row) => (
-              <ListItem key={row.location} disablePadding>
-                <ListItemButton onClick={() => navigator.pop(row.location)} sx={{ px: 3 }}>
-                  <ListItemIcon sx={{ minWidth: 40 }}>
-                    <MaterialCodePointIcon codePoint={row.icon} />
-                  </ListItemIcon>
-                  <ListItemText primary={row.text} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
-        </NonUrgent>
-      )}
-    </Dialog>
+    // Its rules go to a sheet of their own, so adding them restyles the dialog alone.
+    <SeparateStyleSheet>
+      {/* The app's body never scrolls: locking it would only restyle the whole page. */}
+      <Dialog
+        open={open}
+        keepMounted
+        disableScrollLock
+        onClose={() => navigator.pop()}
+        aria-labelledby={titleId}
+      >
+        {/* The content follows the dialog's frame a frame later, so no task mounts both. */}
+        {open && (
+          <NonUrgent>
+            <DialogTitle id={titleId} sx={{ ...bramble.textTheme.titleLarge }}>
+              {wallpaperTexts.dialogTitle}
+            </DialogTitle>
+            <List sx={{ pt: 0, pb: 1 }}>
+              {rows.map((row) => (
+                <ListItem key={row.location} disablePadding>
+                  <ListItemButton onClick={() => navigator.pop(row.location)} sx={{ px: 3 }}>
+                    <ListItemIcon sx={{ minWidth: 40 }}>
+                      <MaterialCodePointIcon codePoint={row.icon} />
+                    </ListItemIcon>
+                    <ListItemText primary={row.text} />
+                  </ListItemButton>
+                </ListItem>
+              ))}
+            </List>
+          </NonUrgent>
+        )}
+      </Dialog>
+    </SeparateStyleSheet>
   );
 }
