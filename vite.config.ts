@@ -22,6 +22,29 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * Lowers the built entry script's fetch priority: the first paint is the launch picture, which the
+ * script would otherwise compete with. Vite rewrites the source page's tag, so this runs after it.
+ */
+function lowPriorityEntryScript(): Plugin {
+  return {
+    name: 'low-priority-entry-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+        const found = html.match(entry) ?? [];
+        if (found.length !== 1) throw new Error(`low-priority entry script: ${found.length} entry scripts`);
+        return html.replace(
+          entry,
+          '<script type="module" crossorigin fetchpriority="low" src="$1"></script>',
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(async ({ mode }) => {
   // The app's settings, from the same VITE_* variables and .env files the app itself is built with.
   Object.assign(process.env, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
@@ -40,6 +63,7 @@ export default defineConfig(async ({ mode }) => {
       galleryThumbnails(),
       ...(picture ? [launchScreen({ assetPath: picture, webpPath: webpCopyOf(picture) })] : []),
       contentSecurityPolicyMeta(contentSecurityPolicy(settings)),
+      lowPriorityEntryScript(),
     ],
     build: {
       target: 'es2022',
