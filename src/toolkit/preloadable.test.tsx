@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { preloadable } from './preloadable';
 
@@ -25,6 +27,38 @@ describe('preloadable', () => {
     expect(screen.getByText('loading')).toBeInTheDocument();
     await act(async () => arrive(Page));
     expect(await screen.findByText('late')).toBeInTheDocument();
+  });
+
+  it('shows the chunk that arrived between drawing its fallback and committing it', async () => {
+    let arrive!: (component: typeof Page) => void;
+    const chunk = preloadable(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    chunk.prefetch();
+    // Arrives while the tree that shows the fallback renders; its effects run tasks later.
+    function ArriveNow() {
+      arrive(Page);
+      return null;
+    }
+    const host = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = host.IS_REACT_ACT_ENVIRONMENT;
+    // A background render, as the browser makes it, rather than act's all-at-once one.
+    host.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      startTransition(() =>
+        root.render(
+          <>
+            <chunk.Component label="arrived in between" />
+            <ArriveNow />
+          </>,
+        ),
+      );
+      await waitFor(() => expect(container).toHaveTextContent('arrived in between'));
+    } finally {
+      root.unmount();
+      container.remove();
+      host.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('tries again after a failed fetch', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 export interface PreloadableOptions<P> {
   /** Shown while the chunk is on its way. */
@@ -18,32 +18,42 @@ export function preloadable<P extends object>(
 ) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  const waiting = new Set<() => void>();
   const fetch = () =>
     (pending ??= load()
-      .then((component) => (loaded = component))
+      .then((component) => {
+        loaded = component;
+        for (const notify of [...waiting]) notify();
+        return component;
+      })
       .catch((error: unknown) => {
         pending = undefined;
         throw error;
       }));
+  // Read as an outside store: a chunk that arrives after a render drew the fallback but before that
+  // render's effects ran (a background render) still reaches the view.
+  const subscribe = (notify: () => void) => {
+    waiting.add(notify);
+    return () => {
+      waiting.delete(notify);
+    };
+  };
+  const current = () => loaded;
 
   function Preloadable(props: P) {
     const [attempt, setAttempt] = useState(0);
     const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
-    const [, setArrived] = useState(false);
+    const Loaded = useSyncExternalStore(subscribe, current, current);
     const failed = failedAttempt === attempt;
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
-      fetch().then(
-        () => live && setArrived(true),
-        () => live && setFailedAttempt(attempt),
-      );
+      fetch().catch(() => live && setFailedAttempt(attempt));
       return () => {
         live = false;
       };
     }, [attempt]);
 
-    const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     if (failed && options.renderError) return options.renderError(() => setAttempt((n) => n + 1), props);
     return options.fallback ?? null;
