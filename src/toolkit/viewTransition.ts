@@ -1,6 +1,7 @@
-import { flushSync } from 'react-dom';
 import type { CSSProperties } from 'react';
+import { whenDrawn } from './navigator/drawnStack';
 import { useIsTopRoute } from './navigator/hooks';
+import type { NavigatorState } from './navigator/navigator';
 
 /**
  * The CSS name of a shared element's tag. Tags such as "3" are not identifiers, so they are
@@ -26,7 +27,7 @@ export function useSharedElement(tag: string): CSSProperties {
 }
 
 type ViewTransitionHost = {
-  startViewTransition?: (update: () => void) => {
+  startViewTransition?: (update: () => Promise<void>) => {
     ready: Promise<void>;
     finished: Promise<void>;
     updateCallbackDone: Promise<void>;
@@ -40,16 +41,21 @@ function prefersReducedMotion(): boolean {
 }
 
 /**
- * Runs a change of the views (a push or a pop) so that the shared elements fly from their old place to
- * their new one. Where the browser cannot, the change is a plain cut.
+ * Runs a change of `navigator`'s views (a push or a pop) so that the shared elements fly from their old
+ * place to their new one. Where the browser cannot, the change is a plain cut.
  */
-export function runViewTransition(update: () => void): void {
+export function runViewTransition(navigator: NavigatorState, change: () => void): void {
   const host = document as unknown as ViewTransitionHost;
   if (typeof host.startViewTransition !== 'function' || prefersReducedMotion() || document.hidden) {
-    update();
+    change();
     return;
   }
-  const transition = host.startViewTransition(() => flushSync(update));
+  // The browser holds the old picture on screen until the new views are committed, so the new page
+  // can render in slices rather than in one long task.
+  const transition = host.startViewTransition(async () => {
+    change();
+    await whenDrawn(navigator);
+  });
   // A skipped transition (page hidden, a name twice) only loses the animation; the change itself is made.
   const ignore = () => {};
   transition.ready.catch(ignore);

@@ -1,7 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { StrictMode, use, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { runViewTransition } from '../viewTransition';
+import { whenDrawn } from './drawnStack';
 import { useBackGuard, useIsTopRoute, useNavigator, useRoute } from './hooks';
 import { NavigatorState } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -161,6 +163,49 @@ describe('NavigatorView', () => {
       expect(animate).not.toHaveBeenCalled();
       expect(layerOf('/')).toHaveStyle({ visibility: 'hidden' });
     });
+  });
+});
+
+describe('NavigatorView drawing a pushed page in the background', () => {
+  it('ignores a tap on the page below until the pushed page is drawn', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    function SlowPage() {
+      use(arrived);
+      return <section aria-label="/slow">slow</section>;
+    }
+    const navigator = new NavigatorState({
+      routes: new Map([...routes, ['/slow', () => <SlowPage />]]),
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => void navigator.pushNamed('/slow'));
+    // Still on screen while the new page renders, but a tap on it does nothing.
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();
+    await act(async () => arrive());
+    expect(await screen.findByLabelText('/slow', { selector: 'section' })).toBeInTheDocument();
+  });
+
+  it('lets a view transition take its new picture only once the pushed page is in the document', async () => {
+    const { navigator } = renderNavigator();
+    let seenAtCapture: boolean | undefined;
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    const host = document as unknown as { startViewTransition?: unknown };
+    host.startViewTransition = (update: () => Promise<void>) => {
+      const done = update().then(() => {
+        seenAtCapture = screen.queryByLabelText('/details', { selector: 'section' }) !== null;
+      });
+      return { ready: done, finished: done, updateCallbackDone: done };
+    };
+    try {
+      await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details')));
+      await waitFor(() => expect(seenAtCapture).toBe(true));
+      // Drawn already: the next wait ends at once.
+      await expect(whenDrawn(navigator)).resolves.toBeUndefined();
+    } finally {
+      delete host.startViewTransition;
+    }
   });
 });
 

@@ -6,12 +6,15 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
+  useTransition,
   type CSSProperties,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { addPostFrameCallback } from '../afterFrame';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { markDrawn } from './drawnStack';
 import { RouteContext } from './hooks';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
@@ -114,8 +117,16 @@ const PageLayer = memo(function PageLayer({
     }
     if (wasInView.current) return;
     wasInView.current = true;
-    const element = layer.current;
-    if (element && !element.contains(document.activeElement)) focusPageStart(element);
+    // After the next frame: focusing needs the page laid out, and a layout forced here would add the
+    // whole page's layout to this task.
+    let live = true;
+    addPostFrameCallback(() => {
+      const element = layer.current;
+      if (live && element && !element.contains(document.activeElement)) focusPageStart(element);
+    });
+    return () => {
+      live = false;
+    };
   }, [inView]);
 
   const outOfReach = hidden || covered;
@@ -159,6 +170,11 @@ const PopupLayer = memo(function PopupLayer({ navigator, route, isTop, errors }:
   );
 });
 
+const swallow = (event: SyntheticEvent) => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
 /**
@@ -172,9 +188,29 @@ export function NavigatorView({
   navigator: NavigatorState;
   errors?: RouteErrorHandling;
 }) {
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const getStack = useCallback(() => navigator.stack, [navigator]);
-  const stack = useSyncExternalStore(subscribe, getStack, getStack);
+  const [stack, setStack] = useState(() => navigator.stack);
+  const [pushing, startPush] = useTransition();
+  useLayoutEffect(() => {
+    let drawn: readonly Route[] | undefined;
+    const follow = () => {
+      const next = navigator.stack;
+      const previous = drawn;
+      drawn = next;
+      // At subscription: catches up with a change made since the first render (the same stack costs no
+      // render).
+      if (previous === undefined) return setStack(next);
+      if (next === previous) return;
+      // A new page is a large tree: it renders in the background, in slices, so the tap that pushed it
+      // makes no long task. Pops and popups are small and are drawn at once.
+      const top = next[next.length - 1];
+      const pushedPage = top.kind === 'page' && !previous.includes(top);
+      if (pushedPage) startPush(() => setStack(next));
+      else setStack(next);
+    };
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  useLayoutEffect(() => markDrawn(navigator, stack), [navigator, stack]);
 
   // Ids of pages whose entrance is over; the ones present at first show need none.
   const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set(stack.map((route) => route.id)));
@@ -195,7 +231,13 @@ export function NavigatorView({
   const last = stack.length - 1;
 
   return (
-    <div style={rootStyle}>
+    // While a pushed page renders, the page still shown takes no input, so a second tap cannot push
+    // another. Caught on the way down rather than made inert: a change of `inert` restyles every page.
+    <div
+      style={rootStyle}
+      onClickCapture={pushing ? swallow : undefined}
+      onKeyDownCapture={pushing ? swallow : undefined}
+    >
       {stack.map((route, i) =>
         route.kind === 'page' ? (
           <PageLayer

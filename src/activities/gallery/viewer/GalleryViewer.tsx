@@ -16,6 +16,7 @@ import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { runViewTransition } from '../../../toolkit/viewTransition';
+import { SeparateStyleSheet } from '../../../shell/separateStyleSheet';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { WallpaperCropCubit, WallpaperCropBusy, WallpaperCropEditing } from '../wallpaper/wallpaperCropCubit';
@@ -81,7 +82,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
       return true;
     }
     // Leaving with the flight of the photo back to its cell.
-    runViewTransition(() => navigator.pop());
+    runViewTransition(navigator, () => navigator.pop());
     return true;
   });
 
@@ -92,52 +93,55 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
 
   const image = images[currentIndex];
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    // The viewer's rules in a sheet of their own, so adding them does not restyle the pages below.
+    <SeparateStyleSheet>
       <Box
-        component="main"
-        aria-label="Photo viewer"
-        inert={editing !== undefined || undefined}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          visibility: editing ? 'hidden' : undefined,
-        }}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       >
-        <ViewingScreen
-          images={images}
-          controller={controller}
-          currentIndex={currentIndex}
-          showControls={showControls}
-          busy={cropState instanceof WallpaperCropBusy}
-          onPageChanged={setCurrentIndex}
-          onTap={toggleControls}
-          onScaleState={onScaleState}
-          zoom={zoom}
-          onZoom={() => {
-            zoom.current?.zoomToCover();
-            setShowControls(false);
+        <Box
+          component="main"
+          aria-label="Photo viewer"
+          inert={editing !== undefined || undefined}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            visibility: editing ? 'hidden' : undefined,
           }}
-          onBack={() => void navigator.maybePop()}
-          keysEnabled={editing === undefined && isTop}
-          onFailed={showViewerSnack}
-          snack={snack}
-          onSnackClosed={() => setSnack(null)}
-        />
-        {activityBannerSlot(config)}
+        >
+          <ViewingScreen
+            images={images}
+            controller={controller}
+            currentIndex={currentIndex}
+            showControls={showControls}
+            busy={cropState instanceof WallpaperCropBusy}
+            onPageChanged={setCurrentIndex}
+            onTap={toggleControls}
+            onScaleState={onScaleState}
+            zoom={zoom}
+            onZoom={() => {
+              zoom.current?.zoomToCover();
+              setShowControls(false);
+            }}
+            onBack={() => void navigator.maybePop()}
+            keysEnabled={editing === undefined && isTop}
+            onFailed={showViewerSnack}
+            snack={snack}
+            onSnackClosed={() => setSnack(null)}
+          />
+          {activityBannerSlot(config)}
+        </Box>
+        {editing && (
+          <WallpaperCropScreen
+            config={config}
+            title={image.title}
+            bytes={editing.bytes}
+            controller={cropController}
+          />
+        )}
       </Box>
-      {editing && (
-        <WallpaperCropScreen
-          config={config}
-          title={image.title}
-          bytes={editing.bytes}
-          controller={cropController}
-        />
-      )}
-    </Box>
+    </SeparateStyleSheet>
   );
 }
 

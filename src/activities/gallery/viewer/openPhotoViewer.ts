@@ -28,7 +28,7 @@ export async function openPhotoViewer(
   const route = pageRoute({
     build: () => createElement(GalleryViewer, { initialIndex: index, images, config }),
   });
-  runViewTransition(() => {
+  runViewTransition(navigator, () => {
     void navigator.push(route);
   });
 }
