@@ -150,13 +150,14 @@ describe('GalleryPage', () => {
   });
 
   /** A pull whose refresh fails for want of a network, then the network coming back as `result`. */
-  async function networkBackAfterFailedRefresh(result: ConnectivityResult) {
+  async function networkBackAfterFailedRefresh(result: ConnectivityResult, beforeNetworkBack = () => {}) {
     const content = new FlakyContent(thirteen, 0);
     renderGallery(content);
     await screen.findByRole('list');
     content.failures = 1;
     await act(async () => pullDown(300));
     await vi.waitFor(() => expect(connectivity.listeners.size).toBe(1));
+    beforeNetworkBack();
     await act(async () => {
       for (const listener of connectivity.listeners) listener(result);
     });
@@ -177,8 +178,8 @@ describe('GalleryPage', () => {
   });
 
   it('hides the snack after 20 seconds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await networkBackAfterFailedRefresh('mobile');
+    // The clock is faked from the snack's start: the grid before it is drawn by the real scheduler.
+    await networkBackAfterFailedRefresh('mobile', () => vi.useFakeTimers({ shouldAdvanceTime: true }));
     await screen.findByText('Network connection restored');
     await act(async () => vi.advanceTimersByTime(19_000));
     expect(screen.getByText('Network connection restored')).toBeInTheDocument();

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../app/config/activityConfig';
 import { GridTileStyle } from '../../app/config/gallery';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
@@ -49,7 +49,9 @@ export function GalleryPage({ config }: { config: GalleryActivityConfig }) {
 
 function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const cubit = GalleryScope.use();
-  const state = useCubitState(cubit);
+  // The grid of a newly loaded state is a large tree: it renders in the background, in slices, while
+  // the state before it stays on screen.
+  const state = useDeferredValue(useCubitState(cubit));
   const navigator = useNavigator();
   const hub = useNavigationHub();
   const route = useRoute();
@@ -74,6 +76,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   );
 
   const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
+  const retry = useCallback(() => void cubit.loadGallery({ width, height }), [cubit, width, height]);
   const images = imagesOfState(state);
   // The viewer opens a moment after the tap (its photo is fetched first), so a second tap in that
   // moment, as in a double tap, would open a second viewer.
@@ -102,7 +105,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
         config={config}
         scroller={scroller}
         onRefresh={refresh}
-        onRetry={() => void cubit.loadGallery({ width, height })}
+        onRetry={retry}
         onOpen={openViewer}
         onScrolledToEnd={onScrolledToEnd}
       />
@@ -139,7 +142,7 @@ interface GalleryStateViewProps {
   onScrolledToEnd: () => void;
 }
 
-function GalleryStateView({
+const GalleryStateView = memo(function GalleryStateView({
   state,
   config,
   scroller,
@@ -185,7 +188,7 @@ function GalleryStateView({
     );
   }
   return <UnknownState />;
-}
+});
 
 function UnknownState() {
   useEffect(() => log('Error, unknown GalleryCubit state.'), []);
