@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -132,7 +131,10 @@ export const PhotoPages = memo(function PhotoPages({
   // would make Swiper update (and lay out) all its slides again.
   const [keyboard] = useState(() => ({ enabled: keysEnabled }));
 
-  const measure = (swiper: SwiperInstance) => setArea({ width: swiper.width, height: swiper.height });
+  // Only zooming needs the area, so it waits: set during Swiper's start it would update every slide
+  // again in the same task.
+  const measure = (swiper: SwiperInstance) =>
+    startTransition(() => setArea({ width: swiper.width, height: swiper.height }));
 
   return (
     <Swiper
@@ -140,7 +142,7 @@ export const PhotoPages = memo(function PhotoPages({
       keyboard={keyboard}
       style={{ width: '100%', height: '100%' }}
       initialSlide={controller.initialPage}
-      spaceBetween={area.width * (pageStride - 1)}
+      spaceBetween={pageGap}
       zoom={{ maxRatio: 3, minRatio: 1, toggle: false }}
       onSwiper={(swiper) => {
         controller.swiper = swiper;
@@ -187,6 +189,12 @@ export const PhotoPages = memo(function PhotoPages({
   );
 });
 
+// The gap between pages as a share of the view's width, which Swiper resolves as it lays them out.
+const pageGap = `${Math.round((pageStride - 1) * 1000) / 10}%`;
+
+// A plain style: pages far from the current one are many, and each styled box costs a style rule.
+const placeholderStyle: CSSProperties = { width: '100%', height: '100%' };
+
 interface PhotoPageProps {
   image: GalleryImage;
   index: number;
@@ -213,7 +221,7 @@ function PhotoPage({ image, index, shown, current, maxRatio, onSize }: PhotoPage
           }
         />
       ) : (
-        <Box aria-hidden sx={{ width: '100%', height: '100%' }} />
+        <div aria-hidden style={placeholderStyle} />
       )}
     </div>
   );
