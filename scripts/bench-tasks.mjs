@@ -30,6 +30,21 @@ async function longestTask(page, act, done) {
   );
 }
 
+/**
+ * Waits for `predicate` to hold in the page, checking once a frame with a plain DOM query: a locator's
+ * wait would run its own accessibility queries on the page's thread and add tasks of its own.
+ */
+function pageHolds(page, predicate, arg) {
+  return page.waitForFunction(predicate, arg, { polling: 'raf', timeout: 30_000 });
+}
+
+const gridItems = 'main[aria-label="Gallery page"] [role="listitem"]';
+
+const hasButton = (text) =>
+  [...document.querySelectorAll('main[aria-label="Photo viewer"] button')].some(
+    (button) => button.textContent?.trim() === text,
+  );
+
 async function settle(page) {
   await page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 15_000 });
   await page.waitForTimeout(300);
@@ -58,27 +73,35 @@ async function roadRun(browser, base) {
   await page.waitForLoadState('networkidle');
   await settle(page);
 
-  const grid = page.getByRole('main', { name: 'Gallery page' });
+  // Found before the measured step, so that finding them is not part of it.
+  const tileTarget = await tile.elementHandle();
   result['tile tap'] = await longestTask(
     page,
-    () => tile.tap(),
-    () => grid.getByRole('listitem').nth(12).waitFor({ timeout: 30_000 }),
+    () => tileTarget.tap(),
+    () => pageHolds(page, (selector) => document.querySelectorAll(selector).length > 12, gridItems),
   );
   await settle(page);
 
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  const photoTarget = await grid.getByRole('listitem').nth(3).elementHandle();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });
   const title = viewer.getByRole('heading', { level: 1 });
   result['photo tap'] = await longestTask(
     page,
-    () => grid.getByRole('listitem').nth(3).tap(),
-    () => viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor({ timeout: 30_000 }),
+    () => photoTarget.tap(),
+    () => pageHolds(page, hasButton, 'SET AS WALLPAPER'),
   );
   await settle(page);
 
   result.swipe = await longestTask(
     page,
     () => swipeLeft(page),
-    () => viewer.getByRole('heading', { name: 'Image (5)' }).waitFor({ timeout: 30_000 }),
+    () =>
+      pageHolds(page, () =>
+        [...document.querySelectorAll('main[aria-label="Photo viewer"] h1')].some(
+          (heading) => heading.textContent === 'Image (5)',
+        ),
+      ),
   );
   await settle(page);
 

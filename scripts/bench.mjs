@@ -13,6 +13,9 @@ import { benchLighthouse } from './bench-lighthouse.mjs';
 import { kb, median, phoneContext, printRow } from './bench-common.mjs';
 
 const runs = 5;
+// BENCH_ONLY=tasks,crop runs only those parts (first, lighthouse, gallery, crop, tasks); all by default.
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const wanted = (part) => !only || only.includes(part);
 const port = Number(process.env.BENCH_PORT ?? 4181);
 const base = `http://127.0.0.1:${port}`;
 
@@ -84,29 +87,31 @@ async function firstPage() {
   };
 }
 
-const samples = [];
-for (let i = 0; i < runs; i++) samples.push(await firstPage());
+if (wanted('first')) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) samples.push(await firstPage());
 
-const rows = [
-  ['first contentful paint', `${median(samples.map((s) => s.fcp)).toFixed(0)} ms`],
-  ['main element shown', `${median(samples.map((s) => s.main)).toFixed(0)} ms`],
-  ['JS + CSS before it (gzip)', kb(median(samples.map((s) => s.gzip)))],
-  ['JS + CSS before it (raw)', kb(median(samples.map((s) => s.raw)))],
-];
-console.log(`\nFirst page, median of ${runs} cold loads at 360 x 640`);
-for (const [name, value] of rows) printRow(name, value);
+  const rows = [
+    ['first contentful paint', `${median(samples.map((s) => s.fcp)).toFixed(0)} ms`],
+    ['main element shown', `${median(samples.map((s) => s.main)).toFixed(0)} ms`],
+    ['JS + CSS before it (gzip)', kb(median(samples.map((s) => s.gzip)))],
+    ['JS + CSS before it (raw)', kb(median(samples.map((s) => s.raw)))],
+  ];
+  console.log(`\nFirst page, median of ${runs} cold loads at 360 x 640`);
+  for (const [name, value] of rows) printRow(name, value);
+}
 
 // ---- Lighthouse on the first page, beside a static page (scripts/bench-lighthouse.mjs)
-await benchLighthouse({ base, dist: 'dist' });
+if (wanted('lighthouse')) await benchLighthouse({ base, dist: 'dist' });
 
 // ---- Gallery grid (scripts/bench-gallery.mjs)
-await benchGallery({ browser, base, runs });
+if (wanted('gallery')) await benchGallery({ browser, base, runs });
 
 // ---- Crop and set as wallpaper (scripts/bench-crop.mjs)
-await benchCrop({ browser, base, runs });
+if (wanted('crop')) await benchCrop({ browser, base, runs });
 
 // ---- Long tasks on the way through the app (scripts/bench-tasks.mjs)
-await benchTasks({ browser, base, runs });
+if (wanted('tasks')) await benchTasks({ browser, base, runs });
 
 await browser.close();
 server.kill();
