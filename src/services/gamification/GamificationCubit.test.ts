@@ -12,6 +12,9 @@ import { GamificationMockClient } from './GamificationMockClient';
 import { GamificationRepository } from './GamificationRepository';
 import { bannerReply, iconReply } from './mockGamificationHandler';
 import { deliverMessages, InProcessWorkers } from '../../testing/testWorkers';
+// The repository reads replies with a module it loads on first use; here it is loaded already, so the
+// faked clock's steps need not wait for a module to load.
+import './parseGamification';
 
 const minute = 60_000;
 const config = { applicationId: 'fernhollows.bramblekits', projectId: '2901553' };

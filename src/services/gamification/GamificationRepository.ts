@@ -4,7 +4,6 @@ import type { PreferencesStore } from '../../platform/preferences';
 import { log } from '../../toolkit/log';
 import type { GamificationConfig } from './gamificationModels';
 import type { GamificationHttpClient } from './GamificationMockClient';
-import { GamificationFormatError, parseGamificationConfig, type JsonObject } from './parseGamification';
 
 export const gamificationUuidKey = 'gamification_uuid';
 
@@ -43,11 +42,9 @@ export class GamificationRepository {
       ]);
       const body = await response.text();
       if (response.status !== 200) throw new Error(body);
-      const json: unknown = JSON.parse(body);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new GamificationFormatError('The reply is not a JSON object');
-      }
-      return parseGamificationConfig(json as JsonObject);
+      // The reader comes with the first reply, out of the first page's code.
+      const { parseGamificationReply } = await import('./parseGamification');
+      return parseGamificationReply(body);
     } catch (error) {
       log(`GamificationRepository.getConfig() error: ${String(error)}`);
       return undefined;

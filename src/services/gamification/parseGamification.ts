@@ -61,6 +61,15 @@ export function parseIconLocation(value: string): IconLocation {
   throw new GamificationFormatError(`${value} is not a valid Location`);
 }
 
+/** The service's reply body, read as JSON and parsed; throws when it is not a configuration. */
+export function parseGamificationReply(body: string): GamificationConfig {
+  const json: unknown = JSON.parse(body);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new GamificationFormatError('The reply is not a JSON object');
+  }
+  return parseGamificationConfig(json as JsonObject);
+}
+
 export function parseGamificationConfig(json: JsonObject): GamificationConfig {
   const isEnabled = field(json, 'isEnabled');
   if (typeof isEnabled !== 'boolean') throw new GamificationFormatError('"isEnabled" is not a boolean');
