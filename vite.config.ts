@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { galleryThumbnails } from './scripts/generate-thumbnails.mjs';
 // @ts-expect-error plain ESM build script
 import { launchScreen } from './scripts/launch-screen.mjs';
+// @ts-expect-error plain ESM build script
+import { bootLoader } from './scripts/boot-loader.mjs';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 
 /** Puts the policy first into the built page; the dev server's own inline scripts would not pass it. */
@@ -19,29 +21,6 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
         injectTo: 'head-prepend',
       },
     ],
-  };
-}
-
-/**
- * Lowers the built entry script's fetch priority: the first paint is the launch picture, which the
- * script would otherwise compete with. Vite rewrites the source page's tag, so this runs after it.
- */
-function lowPriorityEntryScript(): Plugin {
-  return {
-    name: 'low-priority-entry-script',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) => {
-        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
-        const found = html.match(entry) ?? [];
-        if (found.length !== 1) throw new Error(`low-priority entry script: ${found.length} entry scripts`);
-        return html.replace(
-          entry,
-          '<script type="module" crossorigin fetchpriority="low" src="$1"></script>',
-        );
-      },
-    },
   };
 }
 
@@ -63,7 +42,8 @@ export default defineConfig(async ({ mode }) => {
       galleryThumbnails(),
       ...(picture ? [launchScreen({ assetPath: picture, webpPath: webpCopyOf(picture) })] : []),
       contentSecurityPolicyMeta(contentSecurityPolicy(settings)),
-      lowPriorityEntryScript(),
+      // After the launch screen: the page's scripts and style sheets go to the loader.
+      bootLoader(),
     ],
     build: {
       target: 'es2022',

@@ -48,6 +48,27 @@ test.describe('launch screen', () => {
     await expect(page.locator('#launch-screen')).toHaveCount(0);
   });
 
+  test('fetches the app’s code and styles only once the picture has arrived', async ({ page }) => {
+    const held: Route[] = [];
+    await page.route('**/pictures/**/*.webp', (route) => void held.push(route));
+    const appFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/index-[^/]+\.(js|css)$/.test(request.url())) appFiles.push(request.url());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // The loader has run (it is the page's one script), but asks for nothing while the picture is away.
+    await page.waitForLoadState('domcontentloaded');
+    await page.waitForTimeout(300);
+    expect(appFiles).toEqual([]);
+
+    await page.unroute('**/pictures/**/*.webp');
+    for (const route of held) await route.continue();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    expect(appFiles.some((url) => url.endsWith('.js'))).toBe(true);
+    expect(appFiles.some((url) => url.endsWith('.css'))).toBe(true);
+  });
+
   test('hands over to the Start Page with no layout shift', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { shifts: number[] };

@@ -27,5 +27,7 @@ test('the page’s scripts point at no source map, though each is built beside i
   }
   const built = await readdir(`${dist}/assets`);
   const maps = new Set(built.filter((name) => name.endsWith('.js.map')));
-  for (const name of built.filter((file) => file.endsWith('.js'))) expect(maps).toContain(`${name}.map`);
+  // The page's small loader is shipped as written, so it has no map to keep.
+  const bundled = built.filter((file) => file.endsWith('.js') && !file.startsWith('start-app-'));
+  for (const name of bundled) expect(maps).toContain(`${name}.map`);
 });

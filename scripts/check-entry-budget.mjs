@@ -1,5 +1,6 @@
 // The first page's byte budget: the JavaScript and CSS the built index.html loads before the app can
-// draw (its entry script, the scripts that one imports statically, and its style sheets), gzip-compressed.
+// draw (its loader, the entry script it starts, the scripts that one imports statically, and the style
+// sheets), gzip-compressed.
 // Bytes do not vary from run to run, so npm test fails past the budget.
 // `node scripts/check-entry-budget.mjs [dist] [--json file]`
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,11 +14,18 @@ export function entryFiles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const attr = (tag, name) => new RegExp(`\\b${name}="([^"]+)"`).exec(tag)?.[1];
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
-  const scripts = tags
-    .filter((tag) => tag.startsWith('<script') && /type="module"/.test(tag))
-    .map((t) => attr(t, 'src'));
-  const preloads = tags.filter((tag) => /rel="modulepreload"/.test(tag)).map((t) => attr(t, 'href'));
-  const styles = tags.filter((tag) => /rel="stylesheet"/.test(tag)).map((t) => attr(t, 'href'));
+  const moduleTags = tags.filter((tag) => tag.startsWith('<script') && /type="module"/.test(tag));
+  // The page's loader starts the entry, its preloads and its style sheets, named in its attributes.
+  const handedOver = (name) => moduleTags.flatMap((tag) => (attr(tag, `data-${name}`) ?? '').split(' '));
+  const scripts = [...moduleTags.map((t) => attr(t, 'src')), ...handedOver('entry')];
+  const preloads = [
+    ...tags.filter((tag) => /rel="modulepreload"/.test(tag)).map((t) => attr(t, 'href')),
+    ...handedOver('preload'),
+  ];
+  const styles = [
+    ...tags.filter((tag) => /rel="stylesheet"/.test(tag)).map((t) => attr(t, 'href')),
+    ...handedOver('styles'),
+  ].filter(Boolean);
   const seen = new Set();
   const visit = (url) => {
     if (!url || seen.has(url)) return;
