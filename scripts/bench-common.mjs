@@ -27,3 +27,18 @@ export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export function printRow(name, value) {
   console.log(`  ${name.padEnd(28)} ${value}`);
 }
+
+/**
+ * `runs` samples of `run`, one after another; when one fails, says that `title` was not measured and
+ * gives undefined.
+ */
+export async function sampleRuns(runs, run, title) {
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i++) samples.push(await run());
+  } catch (error) {
+    console.log(`\n${title}: not measured (${String(error).split('\n')[0]})`);
+    return undefined;
+  }
+  return samples;
+}

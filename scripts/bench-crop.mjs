@@ -1,7 +1,7 @@
 /* global window, document */
 // The wallpaper part of npm run bench: from the press on "Crop and set as wallpaper" for a full-size
 // photo to the location dialog, and the longest task of the page's own thread meanwhile. 4x CPU throttling.
-import { median, phoneContext, printRow } from './bench-common.mjs';
+import { median, phoneContext, printRow, sampleRuns } from './bench-common.mjs';
 
 // The first photo of Gallery 1 is one of the largest packaged (2400 x 1600).
 const photoIndex = 0;
@@ -60,13 +60,8 @@ async function cropRun(browser, base) {
 
 /** Medians of `runs` runs, printed as a table. */
 export async function benchCrop({ browser, base, runs }) {
-  const samples = [];
-  try {
-    for (let i = 0; i < runs; i++) samples.push(await cropRun(browser, base));
-  } catch (error) {
-    console.log(`\nCrop and set as wallpaper: not measured (${String(error).split('\n')[0]})`);
-    return;
-  }
+  const samples = await sampleRuns(runs, () => cropRun(browser, base), 'Crop and set as wallpaper');
+  if (!samples) return;
   const longest = median(samples.map((s) => s.longest));
   console.log(
     `\nCrop and set as wallpaper, 2400 x 1600 photo, median of ${runs} runs at 360 x 640, 4x CPU throttling`,

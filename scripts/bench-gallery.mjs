@@ -1,7 +1,7 @@
 /* global window, document */
 // The gallery part of npm run bench: from the tap on a dashboard's "Gallery 1" tile to every cell of
 // that grid showing its picture, and the picture bytes that took. Cold cache, 4x CPU throttling.
-import { kb, median, phoneContext, printRow } from './bench-common.mjs';
+import { kb, median, phoneContext, printRow, sampleRuns } from './bench-common.mjs';
 
 const galleryFolder = 'photogallery_1675436560_7d68a8bf10';
 const cellCount = 13;
@@ -64,13 +64,8 @@ async function galleryRun(browser, base) {
 
 /** Medians of `runs` cold runs, printed as a table. */
 export async function benchGallery({ browser, base, runs }) {
-  const samples = [];
-  try {
-    for (let i = 0; i < runs; i++) samples.push(await galleryRun(browser, base));
-  } catch (error) {
-    console.log(`\nGallery grid: not measured (${String(error).split('\n')[0]})`);
-    return;
-  }
+  const samples = await sampleRuns(runs, () => galleryRun(browser, base), 'Gallery grid');
+  if (!samples) return;
   console.log(`\nGallery 1 grid, median of ${runs} cold runs at 360 x 640, 3x density, 4x CPU throttling`);
   printRow('tile tap to all cells shown', `${median(samples.map((s) => s.duration)).toFixed(0)} ms`);
   printRow('picture bytes for the grid', kb(median(samples.map((s) => s.bytes))));

@@ -1,7 +1,7 @@
 /* global window, document */
 // The long-task part of npm run bench: the longest task of the page's own thread on each step of the
 // main road (tile tap, photo tap, swipe, tap on the photo, search keystroke). 4x CPU throttling.
-import { median, phoneContext, printRow } from './bench-common.mjs';
+import { median, phoneContext, printRow, sampleRuns } from './bench-common.mjs';
 
 // Every long task (over 50 ms) of the page's thread, in the page's own clock.
 const watchTasks = () => {
@@ -141,13 +141,8 @@ async function roadRun(browser, base) {
 
 /** Medians of `runs` runs, printed as a table. */
 export async function benchTasks({ browser, base, runs }) {
-  const samples = [];
-  try {
-    for (let i = 0; i < runs; i++) samples.push(await roadRun(browser, base));
-  } catch (error) {
-    console.log(`\nLong tasks on the main road: not measured (${String(error).split('\n')[0]})`);
-    return;
-  }
+  const samples = await sampleRuns(runs, () => roadRun(browser, base), 'Long tasks on the main road');
+  if (!samples) return;
   console.log(`\nLongest main-thread task per step, median of ${runs} runs at 360 x 640, 4x CPU throttling`);
   for (const path of paths) {
     const longest = median(samples.map((s) => s[path]));
