@@ -6,7 +6,7 @@ import { DashboardButton, type DashboardItem, type DashboardTile } from '../../a
 import { cssColor, type TextStyle } from '../../app/config/style';
 import { useBrambleTheme } from '../../shell/ActivityTheme';
 import { textStyleCss } from '../../shell/muiTheme';
-import { useNavigationHub } from '../../shell/navigationHub';
+import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { useNavigator } from '../../toolkit/navigator';
 import { packagedAssetUrl } from '../../platform/assetBundle';
 

@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ContentEntryConfig } from '../../app/config/activityConfig';
-import { navigationHub, useNavigationHub, type NavigationHub } from '../../shell/navigationHub';
+import { navigationHub, useNavigationHub, type NavigationHub } from '../../services/navigation/navigationHub';
 import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
 import { pageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { preloadable } from '../../toolkit/preloadable';

@@ -2,16 +2,23 @@ import type { ActivityConfig } from '../../app/config/activityConfig';
 import type { InterstitialAdUnit, InterstitialUnitHost } from '../../app/config/adUnits';
 import type { AdsSdk, InterstitialAd } from '../../platform/adsSdk';
 import { facilities } from '../../platform/facilities';
-import type { Completion, NavigationListener } from '../../shell/navigationHub';
+import type { Completion, NavigationListener } from '../navigation/navigationHub';
 import { developerLog } from '../../toolkit/log';
-import { AdControlService } from '../adcontrol/AdControlService';
 import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
 
 export const adMobInterstitialName = 'adMobInterstitial';
 
+/** What the manager asks of the ad-control service: its switches and the impression report. */
+export interface AdControlGate {
+  readonly enabled: boolean | undefined;
+  readonly networkEnabled: ReadonlyMap<string, boolean>;
+  reportAdImpression(): Promise<void>;
+}
+
 export interface InterstitialManagerDependencies {
   adsSdk?: () => AdsSdk;
-  adControl?: () => Pick<AdControlService, 'enabled' | 'networkEnabled' | 'reportAdImpression'> | undefined;
+  /** The run's ad-control client, handed in at start-up; none means nothing is switched off. */
+  adControl?: () => AdControlGate | undefined;
   eventLogger?: AnalyticsEventLogger;
   now?: () => number;
   developerLog?: (message: string) => void;
@@ -36,7 +43,7 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
 
   constructor(dependencies: InterstitialManagerDependencies = {}) {
     this.#adsSdk = dependencies.adsSdk ?? (() => facilities().adsSdk);
-    this.#adControl = dependencies.adControl ?? (() => AdControlService.instance);
+    this.#adControl = dependencies.adControl ?? (() => undefined);
     this.#eventLogger = dependencies.eventLogger ?? analyticsEventLogger;
     this.#now = dependencies.now ?? Date.now;
     this.#developerLog = dependencies.developerLog ?? developerLog;

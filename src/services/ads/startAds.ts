@@ -3,7 +3,7 @@ import type { AppConfig } from '../../app/config/appConfig';
 import type { AdapterStatus, AdsSdk } from '../../platform/adsSdk';
 import { facilities, type Facilities } from '../../platform/facilities';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
-import { navigationHub, type NavigationHub } from '../../shell/navigationHub';
+import { navigationHub, type NavigationHub } from '../navigation/navigationHub';
 import { consolePrint, log } from '../../toolkit/log';
 import { AdControlService } from '../adcontrol/AdControlService';
 import { ConsentManager } from '../consent/ConsentManager';
@@ -40,7 +40,10 @@ export interface AdsStartUpDependencies {
 export async function startAds(config: AppConfig, dependencies: AdsStartUpDependencies = {}): Promise<void> {
   const device = (dependencies.facilities ?? facilities)();
   try {
-    const manager = (dependencies.createManager ?? (() => new InterstitialManager()))();
+    const manager = (
+      dependencies.createManager ??
+      (() => new InterstitialManager({ adControl: () => AdControlService.instance }))
+    )();
     (dependencies.initAdControl ?? ((m, c) => AdControlService.init(m, c.adControlSettings)))(
       manager,
       config,

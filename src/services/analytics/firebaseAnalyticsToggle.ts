@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../../app/config/activityConfig';
 import { facilities } from '../../platform/facilities';
 import type { FirebaseAnalyticsFacility } from '../../platform/firebaseAnalytics';
 import type { PreferencesStore } from '../../platform/preferences';
-import type { Completion, NavigationListener } from '../../shell/navigationHub';
+import type { Completion, NavigationListener } from '../navigation/navigationHub';
 import { log } from '../../toolkit/log';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

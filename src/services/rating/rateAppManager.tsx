@@ -3,7 +3,7 @@ import type { AppConfig, RateAppSettings } from '../../app/config/appConfig';
 import { settings as appSettings } from '../../app/settings';
 import { facilities } from '../../platform/facilities';
 import { RateDialog, type RateDialogOptions, type RateDialogPresenter } from '../../platform/rateDialog';
-import { storeAppLink } from '../../shell/appBar/shareApp';
+import { storeAppLink } from '../../app/storeAppLink';
 import { log } from '../../toolkit/log';
 import { popupRoute, type NavigatorState } from '../../toolkit/navigator';
 import { preloadable } from '../../toolkit/preloadable';

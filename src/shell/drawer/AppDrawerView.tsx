@@ -14,7 +14,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
 import { useControlLabels } from '../controlLabels';
 import { textStyleCss } from '../muiTheme';
-import { useNavigationHub } from '../navigationHub';
+import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { ActivityIcon } from './ActivityIcon';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { packagedAssetUrl } from '../../platform/assetBundle';

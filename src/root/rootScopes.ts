@@ -1,7 +1,7 @@
 import { Cubit } from '../toolkit/cubit';
 import { createCubitContext } from '../toolkit/cubitScope';
 import { ValueRecord } from '../toolkit/equality';
-import type { MediaStatusCubit } from './mediaStatus';
+import type { MediaStatusCubit } from '../shell/mediaStatus';
 
 export class StaticRootState extends ValueRecord {
   get props() {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppStateHolder } from '../app/appStateHolder';
+import { AppStateHolder } from './appStateHolder';
 import { createAppConfig } from '../app/createAppConfig';
 import { MemoryPreferences } from '../platform/preferences';
 import { AdControlService } from '../services/adcontrol/AdControlService';

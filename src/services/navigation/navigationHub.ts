@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { ActivityConfig } from '../app/config/activityConfig';
-import { facilities } from '../platform/facilities';
-import { analyticsEventLogger, type AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
-import type { NavigatorState } from '../toolkit/navigator';
+import type { ActivityConfig } from '../../app/config/activityConfig';
+import { facilities } from '../../platform/facilities';
+import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
+import type { NavigatorState } from '../../toolkit/navigator';
 
 export type Completion = () => Promise<void>;
 

@@ -1,3 +1,4 @@
+import '../styles/fonts';
 import { ecommerceApiConfigProvider } from '../activities/ecommerce/ecommerceApiConfig';
 import { adFacilitiesFor, facilities, replaceFacilities } from '../platform/facilities';
 import { currentPlatform } from '../platform/platform';
@@ -5,13 +6,13 @@ import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
 import { startAnalytics } from '../services/analytics/startAnalytics';
 import { rateAppManager } from '../services/rating/rateAppManager';
-import { RootApp } from '../shell/RootApp';
+import { RootApp } from './RootApp';
 import { createProviderContainer, ProviderScope } from '../toolkit/providers';
 import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
-import type { AppConfig } from './config/appConfig';
-import { createAppConfig } from './createAppConfig';
-import { settings } from './settings';
+import type { AppConfig } from '../app/config/appConfig';
+import { createAppConfig } from '../app/createAppConfig';
+import { settings } from '../app/settings';
 import { runStartUp, type StartUpSteps } from './startUp';
 
 /** The root provider scope, with the store configuration overridden by the app's own. */
@@ -40,3 +41,5 @@ export async function main(steps: StartUpSteps = defaultStartUpSteps): Promise<v
   const config = createAppConfig();
   await runStartUp(config, holder, steps);
 }
+
+void main();

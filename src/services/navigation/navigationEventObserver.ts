@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../app/config/activityConfig';
-import type { ActivityEntry } from '../app/config/activityEntry';
-import type { NavigatorObserver, Route } from '../toolkit/navigator';
+import type { ActivityConfig } from '../../app/config/activityConfig';
+import type { ActivityEntry } from '../../app/config/activityEntry';
+import type { NavigatorObserver, Route } from '../../toolkit/navigator';
 import type { NavigationHub } from './navigationHub';
 
 /**

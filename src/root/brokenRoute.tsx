@@ -5,11 +5,11 @@ import type { CrashReportsFacility } from '../platform/crashReports';
 import type { Route, RouteErrorHandling } from '../toolkit/navigator';
 import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { preloadable } from '../toolkit/preloadable';
-import { LazyActivityScaffold } from './lazyActivityScaffold';
+import { LazyActivityScaffold } from '../shell/lazyActivityScaffold';
 
 // Only an error page outside every activity needs it; not worth a place in the first chunk.
 const LeadingControl = preloadable(() =>
-  import('./appBar/leading').then((module) => module.LeadingControl),
+  import('../shell/appBar/leading').then((module) => module.LeadingControl),
 ).Component;
 
 /** What a page says when drawing it failed. */

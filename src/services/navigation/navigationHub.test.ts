@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { activityEntries, gallery1Activity } from '../app/config/generated';
-import { AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
-import { NavigatorState } from '../toolkit/navigator';
+import { activityEntries, gallery1Activity } from '../../app/config/generated';
+import { AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
+import { NavigatorState } from '../../toolkit/navigator';
 import { NavigationEventObserver } from './navigationEventObserver';
 import { NavigationHub, type Completion, type NavigationListener } from './navigationHub';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { replaceFacilities, resetFacilities } from '../platform/facilities';
 import type { CrashReportsFacility } from '../platform/crashReports';
-import type { NavigationHub, NavigationListener } from '../shell/navigationHub';
+import type { NavigationHub, NavigationListener } from '../services/navigation/navigationHub';
 import { quietNavigationHub } from '../testing/fakeNavigationHub';
 import { getLogHook, setDeveloperLogSink, setLogHook } from '../toolkit/log';
 import { AppStateHolder } from './appStateHolder';
-import { createAppConfig } from './createAppConfig';
+import { createAppConfig } from '../app/createAppConfig';
 import { runStartUp, type StartUpSteps } from './startUp';
 import { MemoryPreferences } from '../platform/preferences';
 

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { enUS, type Localization } from '@mui/material/locale';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../app/config/appConfig';
-import type { AppStateHolder } from '../app/appStateHolder';
+import type { AppStateHolder } from './appStateHolder';
 import { facilities } from '../platform/facilities';
 import { AdControlService } from '../services/adcontrol/AdControlService';
 import { GamificationRoot } from '../services/gamification/GamificationRoot';
@@ -16,19 +16,19 @@ import { whenIdle } from '../toolkit/whenIdle';
 import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
 import { bindBackButton, bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
-import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
-import { AppConfigContext } from './appConfigContext';
+import { ComponentTextsContext, muiThemeFor } from '../shell/ActivityTheme';
+import { AppConfigContext } from '../shell/appConfigContext';
 import { ExitDialogGate } from './exitDialogGate';
-import { MediaStatusCubit } from './mediaStatus';
-import { NavigationEventObserver } from './navigationEventObserver';
-import { navigationHub } from './navigationHub';
-import { OrientationRouteObserver } from './orientationRouteObserver';
+import { MediaStatusCubit } from '../shell/mediaStatus';
+import { NavigationEventObserver } from '../services/navigation/navigationEventObserver';
+import { navigationHub } from '../services/navigation/navigationHub';
+import { OrientationRouteObserver } from '../shell/orientationRouteObserver';
 import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
 import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
-import { ControlLabelsContext, controlLabelsFor } from './controlLabelTexts';
-import { supportedLocales, type AppLocale } from './supportedLocales';
-import { SeparateStyleCacheContext } from './separateStyleSheet';
+import { ControlLabelsContext, controlLabelsFor } from '../shell/controlLabelTexts';
+import { supportedLocales, type AppLocale } from '../shell/supportedLocales';
+import { SeparateStyleCacheContext } from '../shell/separateStyleSheet';
 
 export const ltrStyleCache = createCache({ key: 'mui' });
 const ltrSeparateStyleCache = createCache({ key: 'muis' });
@@ -45,7 +45,7 @@ function LtrStyleCache({ children }: { children: ReactNode }) {
 // they come in their own chunk, which such a first page waits for (under the launch screen). English
 // texts and unmirrored styles rather than no app if it cannot come.
 const RtlStyles = preloadable(
-  () => import('./rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
+  () => import('../shell/rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
   {
     renderError: (_retry, { children }) => <LtrStyleCache>{children(enUS)}</LtrStyleCache>,
   },
