@@ -5,8 +5,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { enUS, type Localization } from '@mui/material/locale';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../app/config/appConfig';
+import { buildProductPage } from './productPages';
 import type { AppStateHolder } from './appStateHolder';
 import { facilities } from '../platform/facilities';
+import { ProductPageBuilderContext } from '../activities/search/productPageBuilder';
 import { AdControlService } from '../services/adcontrol/AdControlService';
 import { GamificationRoot } from '../services/gamification/GamificationRoot';
 import { setDocumentLocale } from '../toolkit/document';
@@ -78,7 +80,9 @@ export function RootApp({ config }: RootAppProps) {
       <MediaStatusScope.ValueProvider value={mediaStatus}>
         <StaticRootScope.ValueProvider value={staticRoot}>
           <GamificationRoot config={config}>
-            <AppView config={config} mediaStatus={mediaStatus} />
+            <ProductPageBuilderContext.Provider value={buildProductPage}>
+              <AppView config={config} mediaStatus={mediaStatus} />
+            </ProductPageBuilderContext.Provider>
           </GamificationRoot>
         </StaticRootScope.ValueProvider>
       </MediaStatusScope.ValueProvider>

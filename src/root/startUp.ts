@@ -3,7 +3,11 @@ import type { AppConfig } from '../app/config/appConfig';
 import type { AppStateHolder } from './appStateHolder';
 import { configureCrashReporting, setCrashReportScope } from './crashReporting';
 import { facilities } from '../platform/facilities';
-import { navigationHub, type NavigationHub, type NavigationListener } from '../services/navigation/navigationHub';
+import {
+  navigationHub,
+  type NavigationHub,
+  type NavigationListener,
+} from '../services/navigation/navigationHub';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { developerLog, setLogHook } from '../toolkit/log';
 
