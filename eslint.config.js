@@ -87,9 +87,8 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: activityZones }],
-      // Type-only imports vanish at run time, so only value imports count towards a cycle; a chain closed
-      // by a dynamic import (a lazy chunk, loaded after its importers have run) is no load-time cycle.
-      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // Type-only imports vanish at run time, so only value imports count towards a cycle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

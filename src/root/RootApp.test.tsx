@@ -1,8 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppStateHolder } from './appStateHolder';
 import { createAppConfig } from '../app/createAppConfig';
-import { MemoryPreferences } from '../platform/preferences';
 import { AdControlService } from '../services/adcontrol/AdControlService';
 import type { InterstitialManager } from '../services/ads/InterstitialManager';
 import { RootApp } from './RootApp';
@@ -19,7 +17,7 @@ describe('the root view', () => {
       lifecycle: { onLifecycleChange: () => () => {} },
     });
     const view = render(
-      <RootApp config={config} holder={new AppStateHolder(async () => new MemoryPreferences())} />,
+      <RootApp config={config} />,
     );
     expect(AdControlService.instance.splashDelays.isClosed).toBe(false);
     view.unmount();

@@ -6,7 +6,6 @@ import { enUS, type Localization } from '@mui/material/locale';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../app/config/appConfig';
 import { buildProductPage } from './productPages';
-import type { AppStateHolder } from './appStateHolder';
 import { facilities } from '../platform/facilities';
 import { ProductPageBuilderContext } from '../activities/search/productPageBuilder';
 import { AdControlService } from '../services/adcontrol/AdControlService';
@@ -25,7 +24,6 @@ import { MediaStatusCubit } from '../shell/mediaStatus';
 import { NavigationEventObserver } from '../services/navigation/navigationEventObserver';
 import { navigationHub } from '../services/navigation/navigationHub';
 import { OrientationRouteObserver } from '../shell/orientationRouteObserver';
-import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
 import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
 import { ControlLabelsContext, controlLabelsFor } from '../shell/controlLabelTexts';
@@ -66,26 +64,20 @@ function StyleCache({
 
 export interface RootAppProps {
   config: AppConfig;
-  holder: AppStateHolder;
 }
 
 /** The root view: app-wide holders, then the app view with its route table and observers. */
 export function RootApp({ config }: RootAppProps) {
   const [mediaStatus] = useState(() => new MediaStatusCubit());
-  const [staticRoot] = useState(() => new StaticRootCubit());
   // The splash-delay stream ends with the root view.
   useEffect(() => () => AdControlService.instance?.closeSplashDelays(), []);
   return (
     <AppConfigContext.Provider value={config}>
-      <MediaStatusScope.ValueProvider value={mediaStatus}>
-        <StaticRootScope.ValueProvider value={staticRoot}>
-          <GamificationRoot config={config}>
-            <ProductPageBuilderContext.Provider value={buildProductPage}>
-              <AppView config={config} mediaStatus={mediaStatus} />
-            </ProductPageBuilderContext.Provider>
-          </GamificationRoot>
-        </StaticRootScope.ValueProvider>
-      </MediaStatusScope.ValueProvider>
+      <GamificationRoot config={config}>
+        <ProductPageBuilderContext.Provider value={buildProductPage}>
+          <AppView config={config} mediaStatus={mediaStatus} />
+        </ProductPageBuilderContext.Provider>
+      </GamificationRoot>
     </AppConfigContext.Provider>
   );
 }

@@ -16,11 +16,11 @@ import { settings } from '../app/settings';
 import { runStartUp, type StartUpSteps } from './startUp';
 
 /** The root provider scope, with the store configuration overridden by the app's own. */
-export function buildRoot(config: AppConfig, holder: AppStateHolder) {
+export function buildRoot(config: AppConfig) {
   const container = createProviderContainer([[ecommerceApiConfigProvider, config.ecommerceApiConfig]]);
   return (
     <ProviderScope container={container}>
-      <RootApp config={config} holder={holder} />
+      <RootApp config={config} />
     </ProviderScope>
   );
 }
@@ -37,9 +37,10 @@ export const defaultStartUpSteps: StartUpSteps = {
 export async function main(steps: StartUpSteps = defaultStartUpSteps): Promise<void> {
   // Web ads follow the build's ad mode; decided once, before anything asks for them.
   replaceFacilities(adFacilitiesFor(currentPlatform(), settings.webAdMode));
-  const holder = new AppStateHolder(async () => facilities().preferences);
+  // Made first, so the preferences start loading before anything asks for them.
+  new AppStateHolder(async () => facilities().preferences);
   const config = createAppConfig();
-  await runStartUp(config, holder, steps);
+  await runStartUp(config, steps);
 }
 
 void main();

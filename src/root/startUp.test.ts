@@ -4,10 +4,8 @@ import type { CrashReportsFacility } from '../platform/crashReports';
 import type { NavigationHub, NavigationListener } from '../services/navigation/navigationHub';
 import { quietNavigationHub } from '../testing/fakeNavigationHub';
 import { getLogHook, setDeveloperLogSink, setLogHook } from '../toolkit/log';
-import { AppStateHolder } from './appStateHolder';
 import { createAppConfig } from '../app/createAppConfig';
 import { runStartUp, type StartUpSteps } from './startUp';
-import { MemoryPreferences } from '../platform/preferences';
 
 function fakeCrashReports(journal: string[]): CrashReportsFacility {
   return {
@@ -60,7 +58,6 @@ describe('start-up', () => {
     });
     await runStartUp(
       createAppConfig(),
-      new AppStateHolder(async () => new MemoryPreferences()),
       steps(journal, new Promise((r) => (adsDone = r))),
     );
     expect(getLogHook()).not.toBe(console.log);
@@ -84,7 +81,6 @@ describe('start-up', () => {
     });
     await runStartUp(
       createAppConfig(),
-      new AppStateHolder(async () => new MemoryPreferences()),
       steps([], Promise.resolve(), hub),
     );
     await vi.waitFor(() => expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: no settings']));
@@ -101,7 +97,6 @@ describe('start-up', () => {
     });
     await runStartUp(
       createAppConfig(),
-      new AppStateHolder(async () => new MemoryPreferences()),
       steps([], Promise.resolve(), hub),
     );
     await vi.waitFor(() =>
