@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { activityEntries, gallery1Activity } from '../app/config/generated';
 import { AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
-import { NavigatorState } from '../toolkit/navigator';
+import { NavigatorState, pageRoute } from '../toolkit/navigator';
 import { NavigationEventObserver } from './navigationEventObserver';
 import { NavigationHub, type Completion, type NavigationListener } from './navigationHub';
 
@@ -146,6 +146,23 @@ describe('NavigationHub with the navigator and its observer', () => {
     await vi.waitFor(() => expect(navigator.top.name).toBe(gallery1Activity().routePath));
     expect(journal.filter((line) => line === 'ask ads')).toHaveLength(1);
     expect(journal.filter((line) => line.startsWith('event v3-navigation'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['at once', () => Promise.resolve()],
+    ['a moment later, as the photo viewer does', () => new Promise((resolve) => setTimeout(resolve, 0))],
+  ])('asks the listeners once for an unnamed page a dispatched navigation pushes %s', async (_case, wait) => {
+    const { hub, journal, navigator } = wired();
+    const gallery = gallery1Activity();
+    hub.navigate(gallery, navigator);
+    await vi.waitFor(() => expect(navigator.top.name).toBe(gallery.routePath));
+    journal.length = 0;
+    await hub.dispatchNavigation(gallery, async () => {
+      await wait();
+      void navigator.push(pageRoute({ build: () => null }));
+    });
+    expect(navigator.stack).toHaveLength(3);
+    expect(journal).toEqual(['ask ads', 'event v3-navigation gallery_activity', 'told ads']);
   });
 
   it('hands a configured page pushed by name to the listeners once', async () => {

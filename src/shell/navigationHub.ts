@@ -17,8 +17,9 @@ export type ErrorReporter = (error: unknown, hint: Record<string, string>) => Pr
 /** Every user navigation to an activity passes here, so ads and analytics can see and defer it. */
 export class NavigationHub {
   readonly listeners: NavigationListener[] = [];
-  // The route the hub is pushing right now, so the navigation observer does not hand it back.
-  #pushing: string | undefined;
+  // Navigations whose proceed action is running: the pages they push have been through the
+  // listeners already, and the navigation observer does not hand them back.
+  readonly #proceeding: ActivityConfig[] = [];
   // Routes whose navigation has been asked for and not yet completed.
   readonly #inFlight = new Set<string>();
 
@@ -36,13 +37,8 @@ export class NavigationHub {
     const settle = () => this.#inFlight.delete(route);
     void this.dispatchNavigation(activity, () => {
       settle();
-      this.#pushing = route;
-      try {
-        // The push promise settles when the page is popped again; nothing waits for that.
-        void navigator.pushNamed(route);
-      } finally {
-        this.#pushing = undefined;
-      }
+      // The push promise settles when the page is popped again; nothing waits for that.
+      void navigator.pushNamed(route);
     }).catch((error: unknown) => {
       settle();
       throw error;
@@ -55,9 +51,12 @@ export class NavigationHub {
     this.navigate(activity, navigator);
   }
 
-  /** Whether the hub itself is pushing this route, having already dispatched its navigation. */
-  isPushing(routePath: string | undefined): boolean {
-    return routePath !== undefined && routePath === this.#pushing;
+  /**
+   * Whether a page pushed now is opened by a navigation to `routePath` that the hub has dispatched:
+   * its proceed action is still running (the photo viewer's, for one, waits for its photo).
+   */
+  isProceeding(routePath: string): boolean {
+    return this.#proceeding.some((activity) => activity.routePath === routePath);
   }
 
   async dispatchNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {
@@ -85,7 +84,12 @@ export class NavigationHub {
       listener.onNavigated(activity);
       if (this.listeners.length !== count) throw new Error('Navigation listeners changed during a dispatch');
     }
-    await proceed();
+    this.#proceeding.push(activity);
+    try {
+      await proceed();
+    } finally {
+      this.#proceeding.splice(this.#proceeding.indexOf(activity), 1);
+    }
   }
 }
 
