@@ -4,10 +4,26 @@ import { facilities } from '../platform/facilities';
 import { analyticsEventLogger, type AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
 import type { NavigatorState } from '../toolkit/navigator';
 
-export type Completion = () => Promise<void>;
+/** Runs one navigation: logs it, tells the listeners, opens its page. */
+export interface Completion {
+  (): Promise<void>;
+  /**
+   * Frees the navigation's route for further taps, which are otherwise ignored until it has run: the
+   * taker drops the navigation, or no longer knows when it will run it.
+   */
+  release(): void;
+}
+
+/** A completion that runs `run`; releasing it runs `onRelease`. */
+export function completionOf(run: () => Promise<void>, onRelease: () => void = () => {}): Completion {
+  return Object.assign(() => run(), { release: onRelease });
+}
 
 export interface NavigationListener {
-  /** True takes the navigation over: the listener runs the completion itself, later or never. */
+  /**
+   * True takes the navigation over: the listener runs the completion itself later, or never; one that
+   * drops the navigation releases it.
+   */
   handleNavigation(activity: ActivityConfig, completion: Completion): Promise<boolean>;
   onNavigated(activity: ActivityConfig): void;
 }
@@ -35,11 +51,15 @@ export class NavigationHub {
     if (this.#inFlight.has(route)) return;
     this.#inFlight.add(route);
     const settle = () => this.#inFlight.delete(route);
-    void this.dispatchNavigation(activity, () => {
-      settle();
-      // The push promise settles when the page is popped again; nothing waits for that.
-      void navigator.pushNamed(route);
-    }).catch((error: unknown) => {
+    void this.dispatchNavigation(
+      activity,
+      () => {
+        settle();
+        // The push promise settles when the page is popped again; nothing waits for that.
+        void navigator.pushNamed(route);
+      },
+      settle,
+    ).catch((error: unknown) => {
       settle();
       throw error;
     });
@@ -59,8 +79,13 @@ export class NavigationHub {
     return this.#proceeding.some((activity) => activity.routePath === routePath);
   }
 
-  async dispatchNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {
-    const completion: Completion = () => this.completeNavigation(activity, proceed);
+  /** `onRelease` runs when the listener that took the navigation releases it. */
+  async dispatchNavigation(
+    activity: ActivityConfig,
+    proceed: () => unknown,
+    onRelease?: () => void,
+  ): Promise<void> {
+    const completion = completionOf(() => this.completeNavigation(activity, proceed), onRelease);
     // Once a listener has taken the navigation, it alone completes it, even when a later one fails.
     let taken = false;
     try {
