@@ -8,7 +8,6 @@ async function still(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-/** Runs the accessibility checker on the page as it is now; each finding reads as rule, target and why. */
 /**
  * The floating buttons draw the configuration's own secondary pair, black on #265795 (2.9:1). The app
  * keeps colours its configuration sets, so only those buttons are left out of the contrast rule; every
@@ -16,12 +15,24 @@ async function still(page: Page) {
  */
 const configuredColourPair = '.MuiFab-secondary';
 
+/** Rules the checker may still count as experimental, and so skip unless asked. */
+const alsoRun = ['label-content-name-mismatch'];
+
+/** Runs the accessibility checker on the page as it is now; each finding reads as rule, target and why. */
 async function expectNoViolations(page: Page) {
   await still(page);
+  const rules = Object.fromEntries([
+    ['color-contrast', { enabled: false }],
+    ...alsoRun.map((rule) => [rule, { enabled: true }]),
+  ]);
   const [rest, contrast] = [
-    await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(),
+    await new AxeBuilder({ page }).options({ rules }).analyze(),
     await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(configuredColourPair).analyze(),
   ];
+  const ran = [rest.passes, rest.violations, rest.incomplete, rest.inapplicable]
+    .flat()
+    .map((rule) => rule.id);
+  expect(ran).toEqual(expect.arrayContaining(alsoRun));
   const violations = [...rest.violations, ...contrast.violations];
   const findings = violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary}`),
@@ -60,6 +71,7 @@ function screens(names: ControlNames): Record<string, (page: Page) => Promise<un
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
     },
+    'the dashboard': openDashboard,
     'the dashboard with its drawer open': async (page) => {
       await openDashboard(page);
       await page.getByRole('button', { name: names.openNavigationMenu }).click();

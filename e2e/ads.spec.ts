@@ -88,6 +88,26 @@ test.describe('ads in the web test mode', () => {
     await expect(mainDashboard(page)).toHaveCount(0);
   });
 
+  test('the interstitial keeps the keyboard focus while it shows, and closing it opens the page it held', async ({
+    page,
+  }) => {
+    await consented(page);
+    await new StartPage(page).tapThrough();
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    // The page behind is out of reach of assistive technology too.
+    await expect(startPage(page)).toHaveCount(0);
+    const focusInAd = () => ad.evaluate((dialog) => dialog.contains(document.activeElement));
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInAd(), `focus inside the ad after ${key}`).toBe(true);
+    }
+    await expect(ad.getByRole('button', { name: 'Close ad' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(ad).toHaveCount(0);
+    await expect(mainDashboard(page).getByRole('heading', { name: 'Bramble Craft Guides' })).toBeFocused();
+  });
+
   test('a second tap while the ad is opening opens one page after it', async ({ page }) => {
     await consented(page);
     await page.goto('/');

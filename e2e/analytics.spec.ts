@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { GalleryPage } from './pages/GalleryPage';
+import { Viewer } from './pages/Viewer';
 
 /** The developer-log lines of the web analytics agent's events, as name and parameters. */
 function analyticsEvents(page: Page) {
@@ -40,15 +42,30 @@ test.describe('analytics', () => {
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
     await expect.poll(navigations).toEqual(['dashboard_activity', 'gallery_activity']);
 
+    // A photo opens through the hub too, and its viewer's page is that same navigation.
+    await new GalleryPage(page).openPhoto(2);
+    await expect.poll(navigations).toEqual(['dashboard_activity', 'gallery_activity', 'gallery_activity']);
+    await page.waitForTimeout(300);
+    expect(navigations()).toEqual(['dashboard_activity', 'gallery_activity', 'gallery_activity']);
+    await new Viewer(page).button('Back').click();
+    await expect(page.getByRole('main', { name: 'Photo viewer' })).toBeHidden();
+
     // The About action pushes its page by name, past the hub.
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
-    await expect.poll(navigations).toEqual(['dashboard_activity', 'gallery_activity', 'about_activity']);
+    await expect
+      .poll(navigations)
+      .toEqual(['dashboard_activity', 'gallery_activity', 'gallery_activity', 'about_activity']);
 
     // Going back is no navigation to an activity.
     await page.getByRole('main', { name: 'About page' }).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('main', { name: 'About page' })).toBeHidden();
     await page.waitForTimeout(300);
-    expect(navigations()).toEqual(['dashboard_activity', 'gallery_activity', 'about_activity']);
+    expect(navigations()).toEqual([
+      'dashboard_activity',
+      'gallery_activity',
+      'gallery_activity',
+      'about_activity',
+    ]);
   });
 });

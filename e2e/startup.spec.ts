@@ -8,6 +8,28 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
+  test('asks for no file the build lacks, and names an icon, so the browser looks for no /favicon.ico', async ({
+    page,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    const icon = page.locator('link[rel~="icon"]');
+    await expect(icon).toHaveCount(1);
+    const href = await icon.evaluate((link: HTMLLinkElement) => link.href);
+    expect(
+      href.startsWith('data:') || (await page.request.get(href)).ok(),
+      `the icon ${href} is served`,
+    ).toBe(true);
+    // The browser fetches the icon itself, out of the page's sight, so only the declaration is checked
+    // for it; everything the page asks for is seen here.
+    await page.waitForLoadState('load');
+    expect(missing).toEqual([]);
+  });
+
   test.describe('with a Hebrew browser', () => {
     test.use({ locale: 'he-IL' });
 
