@@ -49,7 +49,7 @@ const activityZones = [
 
 // The provider library is known to one module only.
 const providerLibrary = {
-  group: ['jotai', 'jotai/*', 'jotai-scope'],
+  group: ['jotai', 'jotai/*'],
   message: 'Use src/toolkit/providers.',
 };
 
