@@ -13,7 +13,7 @@ export interface NetworkImageFacility {
    * The picture at `url` (http or https only), from the device's cache or else downloaded, reporting
    * the download's progress. Rejects when the address is not a network one or the answer not a picture.
    * A picture whose bytes cannot be read (a host that lets no page read it, no network) comes as its
-   * own address, for the image view to load as it can: neither kept nor followed.
+   * own address, for the image view to load as it can: without progress, and not kept.
    */
   load(
     url: string,
