@@ -21,7 +21,7 @@ interface FakeTimer {
 }
 
 /** Everything the client reaches, faked, with what it did written down. */
-function world() {
+function world(given = settings) {
   const printed: string[] = [];
   setConsoleSink((text) => printed.push(text));
   const requests: Request[] = [];
@@ -43,7 +43,7 @@ function world() {
     setInterstitialInterval: (milliseconds: number) => intervals.push(milliseconds),
   } as unknown as InterstitialManager;
   let now = startTime;
-  const service = AdControlService.init(manager, settings, {
+  const service = AdControlService.init(manager, given, {
     transport,
     lifecycle,
     now: () => now,
@@ -500,6 +500,22 @@ describe('impression report', () => {
     expect(w.printed.at(-1)).toBe('TypeError: Failed to fetch');
     await w.settle();
     expect(w.requests).toHaveLength(2);
+  });
+});
+
+describe('without an ad-control host', () => {
+  it('asks nothing, reports nothing and arms no timer, leaving the interstitials as they are', async () => {
+    const w = world(new AdControlSettings(undefined, appKey, signingKey, true));
+    await w.settle();
+    w.lifecycle('paused');
+    w.lifecycle('resumed');
+    await w.service.reportAdImpression();
+    await w.settle();
+    expect(w.requests).toEqual([]);
+    expect(w.repingTimers()).toEqual([]);
+    expect(w.intervals).toEqual([]);
+    expect(w.service.enabled).toBe(true);
+    expect(AdControlService.instance).toBe(w.service);
   });
 });
 
