@@ -25,7 +25,10 @@ interface FakeTimer {
  * Everything the client reaches, faked, with what it did written down; `transport` stands in for the
  * recording one.
  */
-function world({ transport: given }: { transport?: HttpTransport } = {}) {
+function world({
+  transport: givenTransport,
+  settings: givenSettings = settings,
+}: { transport?: HttpTransport; settings?: AdControlSettings } = {}) {
   const printed: string[] = [];
   setConsoleSink((text) => printed.push(text));
   const requests: Request[] = [];
@@ -47,8 +50,8 @@ function world({ transport: given }: { transport?: HttpTransport } = {}) {
     setInterstitialInterval: (milliseconds: number) => intervals.push(milliseconds),
   } as unknown as InterstitialManager;
   let now = startTime;
-  const service = AdControlService.init(manager, settings, {
-    transport: given ?? transport,
+  const service = AdControlService.init(manager, givenSettings, {
+    transport: givenTransport ?? transport,
     lifecycle,
     now: () => now,
     random: () => 0.5,
@@ -542,6 +545,22 @@ describe('on a phone', () => {
     await w.settle();
     expect(w.printed.at(-1)).toMatch(/No answer within 30000 ms/);
     expect(w.repingTimers()).toHaveLength(1);
+  });
+});
+
+describe('without an ad-control host', () => {
+  it('asks nothing, reports nothing and arms no timer, leaving the interstitials as they are', async () => {
+    const w = world({ settings: new AdControlSettings(undefined, appKey, signingKey, true) });
+    await w.settle();
+    w.lifecycle('paused');
+    w.lifecycle('resumed');
+    await w.service.reportAdImpression();
+    await w.settle();
+    expect(w.requests).toEqual([]);
+    expect(w.repingTimers()).toEqual([]);
+    expect(w.intervals).toEqual([]);
+    expect(w.service.enabled).toBe(true);
+    expect(AdControlService.instance).toBe(w.service);
   });
 });
 
