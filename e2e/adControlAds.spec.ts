@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import type { AdControlHost } from './fixtures';
 import { expect, test } from './testAdsBuild';
 
 const appKey = '7c3e9f12-5b80-4d6a-9e21-c84f0a6b3d57';
@@ -10,17 +11,26 @@ const mainDashboard = (page: Page) =>
   startPage(page).filter({ has: page.getByRole('heading', { name: 'Bramble Craft Guides' }) });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
-/** Opens the app (consent given on an earlier run) once the service's reply `body` has been applied. */
-async function openWithPingReply(page: Page, answerPings: (body: string) => void, body: string) {
-  answerPings(body);
+/** Opens the app (consent given on an earlier run). */
+async function openApp(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.webAdConsent', 'true'));
+  await page.goto('/');
+  await expect(startPage(page)).toBeVisible();
+}
+
+/**
+ * Opens the app once the service's reply `body` has been applied; the service lets the page read it,
+ * as a browser needs.
+ */
+async function openWithPingReply(page: Page, adControl: AdControlHost, body: string) {
+  adControl.letPagesRead();
+  adControl.answerPings(body);
   const applied = page.waitForEvent(
     'console',
     (message) => message.text() === JSON.stringify(JSON.parse(body)),
   );
-  await page.goto('/');
+  await openApp(page);
   await applied;
-  await expect(startPage(page)).toBeVisible();
 }
 
 async function tapToDashboard(page: Page, withAd: boolean) {
@@ -41,7 +51,7 @@ function expectedSignature(t: string): string {
 
 test.describe('the ad-control service steers the interstitials', () => {
   test('a zero interval shows the ad on every qualifying navigation', async ({ page, adControl }) => {
-    await openWithPingReply(page, (body) => adControl.answerPings(body), '{"interstitialDelay": 0}');
+    await openWithPingReply(page, adControl, '{"interstitialDelay": 0}');
     await tapToDashboard(page, true);
     await page.goBack();
     await expect(mainDashboard(page)).toHaveCount(0);
@@ -49,12 +59,26 @@ test.describe('the ad-control service steers the interstitials', () => {
   });
 
   test('switched off, no ad shows', async ({ page, adControl }) => {
-    await openWithPingReply(page, (body) => adControl.answerPings(body), '{"isEnabled": false}');
+    await openWithPingReply(page, adControl, '{"isEnabled": false}');
     await tapToDashboard(page, false);
   });
 
+  test('a reply no page may read changes nothing on the web, and breaks nothing', async ({
+    page,
+    adControl,
+  }) => {
+    adControl.answerPings('{"isEnabled": false}');
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await openApp(page);
+    await expect.poll(() => printed).toContain('TypeError: Failed to fetch');
+    expect(adControl.pings()).toHaveLength(1);
+    await tapToDashboard(page, true);
+    await expect.poll(() => adControl.reports().length).toBe(1);
+  });
+
   test('each impression sends one report signed over its own time', async ({ page, adControl }) => {
-    await openWithPingReply(page, (body) => adControl.answerPings(body), '{"interstitialDelay": 0}');
+    await openWithPingReply(page, adControl, '{"interstitialDelay": 0}');
     await tapToDashboard(page, true);
     await expect.poll(() => adControl.reports().length).toBe(1);
     await page.goBack();

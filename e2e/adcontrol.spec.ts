@@ -31,6 +31,7 @@ test.describe('ad-control service', () => {
   });
 
   test('shrugs off a reply that is not JSON', async ({ page, adControl }) => {
+    adControl.letPagesRead();
     adControl.answerPings('<html>Service unavailable</html>');
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));

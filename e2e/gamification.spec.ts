@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { harnessDir } from './harness/build';
 import { expect, test } from './fixtures';
+import { serveNativeClientHost } from './nativeClientHost';
 import { StartPage } from './pages/StartPage';
 
 const gallery1 = '/photogallery_1675436560_7d68a8bf10';
@@ -147,12 +148,14 @@ async function servePage(page: Page, url: string, body: string, held?: Promise<v
 }
 
 test.describe('the gamification overlay on a page its reply names', () => {
-  test('the icon bubble shows on that page only; its label does nothing, its circle opens the page', async ({
+  test('the icon bubble shows on that page only, with its picture; its label does nothing, its circle opens the page', async ({
     page,
   }) => {
-    await page.route('https://pictures.test/icon.svg', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: starPicture }),
-    );
+    // A picture host that sends no CORS header: the page may show its pictures but not read them.
+    await serveNativeClientHost(page, 'pictures.test', () => ({
+      headers: { 'content-type': 'image/svg+xml' },
+      body: starPicture,
+    }));
     await servePage(page, 'https://pages.test/', closingPage);
     await openHarness(page, {
       reply: 'icon',
@@ -170,6 +173,10 @@ test.describe('the gamification overlay on a page its reply names', () => {
     }, gallery1);
     const circle = page.getByRole('button', { name: 'Title' });
     await expect(circle).toBeVisible();
+    const picture = circle.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     // Measure once the page has finished coming in.
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const box = (await circle.boundingBox())!;

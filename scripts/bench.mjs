@@ -114,5 +114,5 @@ if (wanted('crop')) await benchCrop({ browser, base, runs });
 if (wanted('tasks')) await benchTasks({ browser, base, runs });
 
 await browser.close();
-server.kill();
+await server.close();
 process.exit(0);

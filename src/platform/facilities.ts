@@ -17,7 +17,12 @@ import {
   type FirebaseAnalyticsFacility,
   webFirebaseAnalytics,
 } from './firebaseAnalytics';
-import { fetchTransport, type HttpTransport } from './httpTransport';
+import {
+  createNativeHttpTransport,
+  fetchTransport,
+  type HttpTransport,
+  type NativeHttpPlugin,
+} from './httpTransport';
 import { bundledFontLoader, type FontLoader } from './fontLoader';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
@@ -101,20 +106,37 @@ function defaultFacilities(): Facilities {
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
-    // The Android web view has Cache Storage too, so both shells keep pictures the same way.
-    networkImages: createCachedNetworkImages({ caches: browserPictureCaches() }),
+    ...httpFacilitiesFor(currentPlatform()),
     backgroundWorkers: webBackgroundWorkers,
     webView: frameWebView,
     fontLoader: bundledFontLoader(),
     ...fileFacilities(),
     appLifecycle: currentPlatform() === 'web' ? pageVisibilityLifecycle() : capacitorAppLifecycle,
-    httpTransport: fetchTransport,
     ...adFacilitiesFor(currentPlatform(), 'none'),
     deviceInfo: capacitorDeviceInfo,
     backButton: native ? createNativeBackButton() : browserBackButton,
     splashScreen: native
       ? bothSplashScreens(createNativeSplashScreen(undefined, reportFailure), pageLaunchScreen())
       : pageLaunchScreen(),
+  };
+}
+
+export type HttpFacilities = Pick<Facilities, 'httpTransport' | 'networkImages'>;
+
+/**
+ * How requests to outside hosts go out: the browser's `fetch` on the web, the device's own HTTP on a
+ * phone, where a service made for native clients sends no CORS headers and the web view would refuse
+ * its replies. The pictures come by the same road.
+ */
+export function httpFacilitiesFor(platform: PlatformName, nativeHttp?: NativeHttpPlugin): HttpFacilities {
+  const httpTransport = platform === 'web' ? fetchTransport : createNativeHttpTransport(nativeHttp);
+  return {
+    httpTransport,
+    // The Android web view has Cache Storage too, so both shells keep pictures the same way.
+    networkImages: createCachedNetworkImages({
+      caches: browserPictureCaches(),
+      fetch: (url) => httpTransport(new Request(url)),
+    }),
   };
 }
 
