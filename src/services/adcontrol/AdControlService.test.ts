@@ -8,7 +8,11 @@ import { httpFacilitiesFor } from '../../platform/facilities';
 import type { HttpTransport, NativeHttpPlugin } from '../../platform/httpTransport';
 import { setConsoleSink } from '../../toolkit/log';
 import type { InterstitialManager } from '../ads/InterstitialManager';
-import { adControlRequestTimeoutMs, AdControlService, repingIntervalMs } from './AdControlService';
+import { AdControlService } from './AdControlService';
+
+// The service is asked again every 30 minutes, and a request that has no answer in 30 seconds is given up.
+const repingIntervalMs = 30 * 60 * 1000;
+const requestTimeoutMs = 30_000;
 
 const appKey = '7c3e9f12-5b80-4d6a-9e21-c84f0a6b3d57';
 const signingKey = '5e1f0a93';
@@ -87,7 +91,7 @@ function world({
     lifecycle: (state: AppLifecycleState) => lifecycleListener!(state),
     /** The armed re-ping timers (the request time-outs left aside). */
     repingTimers: () => timers.filter((t) => t.milliseconds === repingIntervalMs && !t.cancelled),
-    timeouts: () => timers.filter((t) => t.milliseconds === adControlRequestTimeoutMs && !t.cancelled),
+    timeouts: () => timers.filter((t) => t.milliseconds === requestTimeoutMs && !t.cancelled),
     settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
 }
