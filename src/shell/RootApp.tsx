@@ -24,7 +24,7 @@ import { NavigationEventObserver } from './navigationEventObserver';
 import { navigationHub } from './navigationHub';
 import { OrientationRouteObserver } from './orientationRouteObserver';
 import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
-import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
+import { failureTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
 import { ControlLabelsContext, controlLabelsFor } from './controlLabelTexts';
 import { supportedLocales, type AppLocale } from './supportedLocales';
@@ -129,7 +129,7 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
                       exception: 'Error while drawing the app',
                     })
                   }
-                  fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
+                  fallback={(retry, error) => <ErrorRetryView {...failureTexts(error)} onRetry={retry} />}
                 >
                   <ExitDialogGate>
                     <NavigatorView navigator={navigator} errors={errors} />
