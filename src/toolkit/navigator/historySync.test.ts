@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBrowserHistory } from './hooks';
 import { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
 import { NavigatorState } from './navigator';
 import { popupRoute, type RouteTable } from './route';
@@ -263,5 +265,35 @@ describe('bindBrowserHistory', () => {
     browser.back();
     expect(browser.entries.length).toBe(1);
     expect(names()).toEqual(['/', '/a']);
+  });
+});
+
+describe('useBrowserHistory', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function renderFor(browser: FakeBrowser) {
+    const navigator = new NavigatorState({ routes, initialRoute: '/' });
+    return renderHook(() => useBrowserHistory(navigator, browser));
+  }
+
+  it.each([
+    { start: 'a fresh start', browser: () => new FakeBrowser(), atFirst: true },
+    { start: 'a reload', browser: () => reloadedAfter(['/a', '/b']), atFirst: false },
+  ])('after $start, lets the pages show once history is in step', ({ browser, atFirst }) => {
+    const fake = browser();
+    const { result } = renderFor(fake);
+    expect(result.current).toBe(atFirst);
+    act(() => fake.settle());
+    expect(result.current).toBe(true);
+  });
+
+  it('does not hold the pages for good when the way back never lands', () => {
+    vi.useFakeTimers();
+    const { result } = renderFor(reloadedAfter(['/a']));
+    expect(result.current).toBe(false);
+    act(() => vi.runAllTimers());
+    expect(result.current).toBe(true);
   });
 });
