@@ -15,7 +15,7 @@ import { preloadable } from '../toolkit/preloadable';
 import { whenIdle } from '../toolkit/whenIdle';
 import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
-import { bindBackButton, bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { bindBackButton, NavigatorState, NavigatorView, useBrowserHistory } from '../toolkit/navigator';
 import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
 import { AppConfigContext } from './appConfigContext';
 import { ExitDialogGate } from './exitDialogGate';
@@ -107,7 +107,8 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
       }),
   );
   const [errors] = useState(() => routeErrorHandling(config, facilities().crashReports));
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // After a reload, the pages wait (under the launch screen) until history is back at its first entry.
+  const historyInStep = useBrowserHistory(navigator);
   // Android's back button reaches the app only through the listener, not the web view's history.
   useEffect(() => bindBackButton(navigator, facilities().backButton), [navigator]);
   useEffect(() => whenIdle(prefetchPages), []);
@@ -132,7 +133,7 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
                   fallback={(retry, error) => <ErrorRetryView {...failureTexts(error)} onRetry={retry} />}
                 >
                   <ExitDialogGate>
-                    <NavigatorView navigator={navigator} errors={errors} />
+                    {historyInStep && <NavigatorView navigator={navigator} errors={errors} />}
                   </ExitDialogGate>
                 </ErrorBoundary>
               </ControlLabelsContext.Provider>
