@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { day, firstRun, firstRunKept, minute, openAgainAt, rateDialog } from './pages/ratePrompt';
 
-const day = 24 * 60 * 60 * 1000;
-const minute = 60 * 1000;
-const firstRun = Date.UTC(2024, 4, 1, 9, 0);
 const message =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /** The check runs after a page's frame; give it a few frames before saying it asked nothing. */
 async function expectNoPromptOn(page: Page, pageName: string) {
@@ -25,21 +21,6 @@ async function walkThePages(page: Page) {
   await expectNoPromptOn(page, 'Gallery page');
   await page.getByRole('button', { name: 'About', exact: true }).click();
   await expectNoPromptOn(page, 'About page');
-}
-
-/** A run ends only once it has kept its first-run date; a busy machine may draw the page before that. */
-async function firstRunKept(page: Page) {
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate') !== null);
-}
-
-/** The first run at `firstRun`, then the app opened again at `at`. */
-async function openAgainAt(page: Page, at: number) {
-  await page.clock.setFixedTime(firstRun);
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  await firstRunKept(page);
-  await page.clock.setFixedTime(at);
-  await page.reload();
 }
 
 async function expectPrompt(page: Page) {

@@ -16,7 +16,7 @@ import { preloadable } from '../toolkit/preloadable';
 import { whenIdle } from '../toolkit/whenIdle';
 import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
-import { bindBackButton, bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
+import { bindBackButton, NavigatorState, NavigatorView, useBrowserHistory } from '../toolkit/navigator';
 import { ComponentTextsContext, muiThemeFor } from '../shell/ActivityTheme';
 import { AppConfigContext } from '../shell/appConfigContext';
 import { ExitDialogGate } from './exitDialogGate';
@@ -24,7 +24,7 @@ import { MediaStatusCubit } from '../shell/mediaStatus';
 import { NavigationEventObserver } from '../services/navigation/navigationEventObserver';
 import { navigationHub } from '../services/navigation/navigationHub';
 import { OrientationRouteObserver } from '../shell/orientationRouteObserver';
-import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
+import { failureTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
 import { ControlLabelsContext, controlLabelsFor } from '../shell/controlLabelTexts';
 import { supportedLocales, type AppLocale } from '../shell/supportedLocales';
@@ -103,7 +103,8 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
       }),
   );
   const [errors] = useState(() => routeErrorHandling(config, facilities().crashReports));
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // After a reload, the pages wait (under the launch screen) until history is back at its first entry.
+  const historyInStep = useBrowserHistory(navigator);
   // Android's back button reaches the app only through the listener, not the web view's history.
   useEffect(() => bindBackButton(navigator, facilities().backButton), [navigator]);
   useEffect(() => whenIdle(prefetchPages), []);
@@ -125,10 +126,10 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
                       exception: 'Error while drawing the app',
                     })
                   }
-                  fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
+                  fallback={(retry, error) => <ErrorRetryView {...failureTexts(error)} onRetry={retry} />}
                 >
                   <ExitDialogGate>
-                    <NavigatorView navigator={navigator} errors={errors} />
+                    {historyInStep && <NavigatorView navigator={navigator} errors={errors} />}
                   </ExitDialogGate>
                 </ErrorBoundary>
               </ControlLabelsContext.Provider>

@@ -4,9 +4,13 @@ import { ecommerceFlagProvider } from '../../activities/ecommerce/ecommerceApiCo
 import { preloadable } from '../../toolkit/preloadable';
 import { useWatch } from '../../toolkit/providers';
 
-// Fetched only by an app whose store configuration asks for the button.
-const EcommercePopoverButton = preloadable(() =>
-  import('../../activities/ecommerce/EcommercePopoverButton').then((module) => module.EcommercePopoverButton),
+// Fetched only by an app whose store configuration asks for the button; the title while it cannot come.
+const EcommercePopoverButton = preloadable<{ title: ReactNode }>(
+  () =>
+    import('../../activities/ecommerce/EcommercePopoverButton').then(
+      (module) => module.EcommercePopoverButton,
+    ),
+  { renderError: (_retry, { title }) => title },
 ).Component;
 
 /** An app bar's title, or the store settings button in its place when the store's flag is set. */
@@ -15,7 +19,7 @@ export function StoreTitleSlot({ title }: { title: ReactNode }) {
   if (!storeButton) return title;
   return (
     <Box component="span" sx={{ display: 'inline-flex', verticalAlign: 'middle' }}>
-      <EcommercePopoverButton />
+      <EcommercePopoverButton title={title} />
     </Box>
   );
 }

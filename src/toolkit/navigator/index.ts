@@ -9,5 +9,6 @@ export {
   useIsTopRoute,
   useNavigator,
   useRoute,
+  useBrowserHistory,
   type RouteContextValue,
 } from './hooks';
