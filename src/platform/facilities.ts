@@ -118,7 +118,7 @@ function defaultFacilities(): Facilities {
   };
 }
 
-export type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
+type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
 
 /**
  * The ads SDK, consent form and tracking request for a platform. The web has no ads SDK: it shows

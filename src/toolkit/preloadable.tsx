@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-export interface PreloadableOptions<P> {
+interface PreloadableOptions<P> {
   /** Shown while the chunk is on its way. */
   fallback?: ReactNode;
   /** Shown when the chunk could not be fetched; `retry` fetches it again. */

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'r
 import type { BackGuard, NavigatorState } from './navigator';
 import type { Route } from './route';
 
-export interface RouteContextValue {
+interface RouteContextValue {
   navigator: NavigatorState;
   route: Route;
   isTop: boolean;
