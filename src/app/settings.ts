@@ -8,7 +8,7 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-export type WebAdMode = 'none' | 'test';
+type WebAdMode = 'none' | 'test';
 
 export const settings = {
   /** Host that receives crash reports (the DSN's host). */
