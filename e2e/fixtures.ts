@@ -2,7 +2,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { StartPage } from './pages/StartPage';
 
 /** The builder's ad-control service as the tests play it: what it was asked, and what it answers. */
-export interface AdControlHost {
+interface AdControlHost {
   /** Every request it got, in order. */
   readonly requests: URL[];
   pings(): URL[];
