@@ -16,9 +16,7 @@ describe('the root view', () => {
       transport: () => new Promise(() => {}),
       lifecycle: { onLifecycleChange: () => () => {} },
     });
-    const view = render(
-      <RootApp config={config} />,
-    );
+    const view = render(<RootApp config={config} />);
     expect(AdControlService.instance.splashDelays.isClosed).toBe(false);
     view.unmount();
     expect(AdControlService.instance.splashDelays.isClosed).toBe(true);

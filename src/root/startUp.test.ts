@@ -56,10 +56,7 @@ describe('start-up', () => {
         setCollectionEnabled: async () => {},
       },
     });
-    await runStartUp(
-      createAppConfig(),
-      steps(journal, new Promise((r) => (adsDone = r))),
-    );
+    await runStartUp(createAppConfig(), steps(journal, new Promise((r) => (adsDone = r))));
     expect(getLogHook()).not.toBe(console.log);
     expect(journal).toEqual(['crash reports up', 'rate prompt', 'ads', 'scope']);
     adsDone();
@@ -79,10 +76,7 @@ describe('start-up', () => {
         setCollectionEnabled: async () => {},
       },
     });
-    await runStartUp(
-      createAppConfig(),
-      steps([], Promise.resolve(), hub),
-    );
+    await runStartUp(createAppConfig(), steps([], Promise.resolve(), hub));
     await vi.waitFor(() => expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: no settings']));
     expect(hub.listeners).toHaveLength(0);
   });
@@ -95,10 +89,7 @@ describe('start-up', () => {
       crashReports: fakeCrashReports([]),
       firebaseAnalytics: { initializeCore: async () => {}, setCollectionEnabled: async () => {} },
     });
-    await runStartUp(
-      createAppConfig(),
-      steps([], Promise.resolve(), hub),
-    );
+    await runStartUp(createAppConfig(), steps([], Promise.resolve(), hub));
     await vi.waitFor(() =>
       expect(hub.listeners.map((l) => (l as unknown as { name: string }).name)).toEqual(['ads', 'toggle']),
     );
