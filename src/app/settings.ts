@@ -20,7 +20,7 @@ function serviceHost(name: string, fallback: string): string | undefined {
   return value === '' ? undefined : value;
 }
 
-export type WebAdMode = 'none' | 'test';
+type WebAdMode = 'none' | 'test';
 
 export const settings = {
   /** Host that receives crash reports (the DSN's host); none: crash reporting is off. */

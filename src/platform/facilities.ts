@@ -140,7 +140,7 @@ export function httpFacilitiesFor(platform: PlatformName, nativeHttp?: NativeHtt
   };
 }
 
-export type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
+type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
 
 /**
  * The ads SDK, consent form and tracking request for a platform. The web has no ads SDK: it shows

@@ -27,7 +27,7 @@ export interface PictureCacheStorage {
   open(name: string): Promise<Pick<Cache, 'match' | 'put' | 'delete' | 'keys'>>;
 }
 
-export interface CachedNetworkImagesOptions {
+interface CachedNetworkImagesOptions {
   /** Absent where the browser has none (outside a secure page): pictures are then only downloaded. */
   caches?: PictureCacheStorage;
   /** The download: the browser's `fetch` on the web, the native transport on a phone. */
@@ -39,7 +39,7 @@ export interface CachedNetworkImagesOptions {
   objectUrls?: { create(blob: Blob): string; revoke(url: string): void };
 }
 
-export const networkImageCacheBytes = 50 * 1024 * 1024;
+const networkImageCacheBytes = 50 * 1024 * 1024;
 
 const storedAtHeader = 'x-stored-at';
 const sizeHeader = 'x-picture-size';

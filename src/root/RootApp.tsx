@@ -30,7 +30,7 @@ import { ControlLabelsContext, controlLabelsFor } from '../shell/controlLabelTex
 import { supportedLocales, type AppLocale } from '../shell/supportedLocales';
 import { SeparateStyleCacheContext } from '../shell/separateStyleSheet';
 
-export const ltrStyleCache = createCache({ key: 'mui' });
+const ltrStyleCache = createCache({ key: 'mui' });
 const ltrSeparateStyleCache = createCache({ key: 'muis' });
 
 function LtrStyleCache({ children }: { children: ReactNode }) {
@@ -62,7 +62,7 @@ function StyleCache({
   return <LtrStyleCache>{children(enUS)}</LtrStyleCache>;
 }
 
-export interface RootAppProps {
+interface RootAppProps {
   config: AppConfig;
 }
 
@@ -83,7 +83,7 @@ export function RootApp({ config }: RootAppProps) {
 }
 
 /** The observers in their order: orientation, crash-report breadcrumbs, navigation events. */
-export function buildRouteObservers(config: AppConfig, mediaStatus: MediaStatusCubit) {
+function buildRouteObservers(config: AppConfig, mediaStatus: MediaStatusCubit) {
   return [
     new OrientationRouteObserver(mediaStatus, facilities().screenOrientation),
     facilities().crashReports.navigationObserver(),

@@ -56,7 +56,7 @@ const activityPages: { [K in ActivityEntryKind]: ComponentType<{ config: Activit
 };
 
 /** Builds an entry's page from the configuration the app holds for its route, else the entry's own. */
-export function EntryPage({ entry }: { entry: ActivityEntry }) {
+function EntryPage({ entry }: { entry: ActivityEntry }) {
   const config = useAppConfig();
   const current = findEntryByRoute(config.activities, entry);
   // An entry's kind and its configuration go together; the map above is checked per kind.

@@ -38,12 +38,12 @@ export async function runStartUp(config: AppConfig, steps: StartUpSteps): Promis
 }
 
 /** Returns at once; the app launches when the ads start-up is over. */
-export function runAppAfterAds(config: AppConfig, steps: StartUpSteps): void {
+function runAppAfterAds(config: AppConfig, steps: StartUpSteps): void {
   steps.initRateApp(config);
   void steps.startAds(config).then(() => launchAfterAds(config, steps));
 }
 
-export function launchAfterAds(config: AppConfig, steps: StartUpSteps): void {
+function launchAfterAds(config: AppConfig, steps: StartUpSteps): void {
   facilities()
     .firebaseAnalytics.initializeCore()
     .then(() => {

@@ -21,7 +21,7 @@ import type { Currency, EcommerceApiClient, Product } from '../activities/ecomme
 export const testStoreConfig: EcommerceApiConfig = { baseUrl: 'https://store.test', ecommerceFlag: true };
 
 export const euro: Currency = { code: 'EUR', label: 'EUR' };
-export const dollar: Currency = { code: 'USD', label: 'USD' };
+const dollar: Currency = { code: 'USD', label: 'USD' };
 
 export function productOf(id: string): Product {
   return { id, label: `Product ${id}`, variants: [{ id: `${id}-v`, label: 'One size' }], options: [] };

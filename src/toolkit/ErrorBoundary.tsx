@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   /** Told once per error caught. */
   onError?: (error: unknown, info: ErrorInfo) => void;
   /** Drawn in place of the children that failed; `retry` draws them again. */

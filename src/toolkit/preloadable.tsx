@@ -9,7 +9,7 @@ export class ChunkLoadError extends Error {
   }
 }
 
-export interface PreloadableOptions<P> {
+interface PreloadableOptions<P> {
   /** Shown while the chunk is on its way. */
   fallback?: ReactNode;
   /**

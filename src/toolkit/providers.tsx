@@ -90,12 +90,12 @@ export function providerFamily<P, R>(create: (parameter: P) => R): (parameter: P
 }
 
 /** What a state-holder provider makes: a current state and a way to hear of changes. */
-export interface StateHolder<S> {
+interface StateHolder<S> {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
 }
 
-export interface StateHolderProvider<H extends StateHolder<S>, S> {
+interface StateHolderProvider<H extends StateHolder<S>, S> {
   readonly holder: Provider<H>;
   /** The holder's current state; watchers recompute when the holder announces a new one. */
   readonly state: Provider<S>;

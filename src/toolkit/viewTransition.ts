@@ -7,7 +7,7 @@ import type { NavigatorState } from './navigator/navigator';
  * The CSS name of a shared element's tag. Tags such as "3" are not identifiers, so they are
  * written escaped ("\33 "), which CSS reads back as the tag itself.
  */
-export function sharedElementName(tag: string): string {
+function sharedElementName(tag: string): string {
   let name = '';
   for (const [i, char] of [...tag].entries()) {
     const code = char.codePointAt(0)!;

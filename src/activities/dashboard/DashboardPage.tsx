@@ -33,7 +33,7 @@ export interface HeaderHeightRange {
 export const dashboardHeaderHeights: HeaderHeightRange = { closed: 56, open: 56 };
 
 /** How long the header takes between its two heights when the search bar opens or closes. */
-export const headerAnimationMs = 400;
+const headerAnimationMs = 400;
 
 interface DashboardPageProps {
   config: DashboardActivityConfig;

@@ -26,7 +26,7 @@ function lineStyle(
 }
 
 /** One tile: its picture covering the card, the text box at the bottom, the whole card one tap area. */
-export function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }) {
+function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }) {
   const bramble = useBrambleTheme();
   const onSurface = bramble.source.colorScheme.onSurface;
   const { margin, shape } = tile;

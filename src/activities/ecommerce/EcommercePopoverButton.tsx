@@ -12,7 +12,7 @@ import { StoreSettingsBadge, usePopoverSurfaceColor } from './storeSettingsBadge
 import { StoreSettingsPanel } from './StoreSettingsPanel';
 
 /** What the button hands the popover: where it is, and the providers, navigator and theme it sees. */
-export interface PopoverContext {
+interface PopoverContext {
   readonly container: ProviderContainer;
   readonly navigator: NavigatorState;
   readonly theme: Theme;
@@ -23,7 +23,7 @@ export interface PopoverContext {
 }
 
 /** Opens the store settings popover as a popup route; returns once it is open. */
-export function showPopover(context: PopoverContext): Route {
+function showPopover(context: PopoverContext): Route {
   const route = popupRoute({
     build: () => (
       // The page's container again, replacing nothing: the popover reads and changes what the page does.

@@ -22,7 +22,7 @@ export const storeCurrencyProvider = asyncProvider((watch) =>
   watch(ecommerceApiClientProvider).storeCurrency(),
 );
 
-export const storeCurrencyHasValueProvider = hasValueOf(storeCurrencyProvider);
+const storeCurrencyHasValueProvider = hasValueOf(storeCurrencyProvider);
 export const storeCurrencyValueProvider = valueOrNothingOf(storeCurrencyProvider);
 
 export const selectedCurrencyProvider = stateHolderProvider<SelectedCurrencyNotifier, Currency | undefined>(

@@ -8,12 +8,12 @@ import { SingleListenerStream } from '../../toolkit/singleListenerStream';
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import { applyAdControlReply } from './adControlReply';
 
-export interface Timer {
+interface Timer {
   cancel(): void;
 }
 
 /** What the client reaches outside itself; tests hand in fakes. */
-export interface AdControlDependencies {
+interface AdControlDependencies {
   transport: HttpTransport;
   lifecycle: AppLifecycleFacility;
   /** Milliseconds since the epoch. */

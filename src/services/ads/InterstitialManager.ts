@@ -6,10 +6,10 @@ import type { Completion, NavigationListener } from '../navigation/navigationHub
 import { developerLog } from '../../toolkit/log';
 import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
 
-export const adMobInterstitialName = 'adMobInterstitial';
+const adMobInterstitialName = 'adMobInterstitial';
 
 /** What the manager asks of the ad-control service: its switches and the impression report. */
-export interface AdControlGate {
+interface AdControlGate {
   readonly enabled: boolean | undefined;
   readonly networkEnabled: ReadonlyMap<string, boolean>;
   reportAdImpression(): Promise<void>;
@@ -22,7 +22,7 @@ export interface AdControlGate {
  */
 export const heldNavigationTimeoutMs = 60_000;
 
-export interface InterstitialManagerDependencies {
+interface InterstitialManagerDependencies {
   adsSdk?: () => AdsSdk;
   /** The run's ad-control client, handed in at start-up; none means nothing is switched off. */
   adControl?: () => AdControlGate | undefined;

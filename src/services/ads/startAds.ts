@@ -16,7 +16,7 @@ import {
 } from './registries';
 
 /** Interstitials wait this long after one was shown, until the ad-control service says otherwise. */
-export const startUpInterstitialInterval = 120000;
+const startUpInterstitialInterval = 120000;
 const adNetworkStartLimit = 3000;
 /** Android releases below this level get no ads at all. */
 const minimumAndroidSdkLevel = 20;
@@ -107,7 +107,7 @@ export async function startAds(config: AppConfig, dependencies: AdsStartUpDepend
 }
 
 /** Starts the AdMob SDK, waiting at most the limit; always answers true. */
-export async function initAdMobNetwork(sdk: AdsSdk, limit = adNetworkStartLimit): Promise<boolean> {
+async function initAdMobNetwork(sdk: AdsSdk, limit = adNetworkStartLimit): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const timeout = new Promise<never>((_, reject) => {
@@ -123,7 +123,7 @@ export async function initAdMobNetwork(sdk: AdsSdk, limit = adNetworkStartLimit)
   return true;
 }
 
-export function printAdapterStatus(name: string, status: AdapterStatus): void {
+function printAdapterStatus(name: string, status: AdapterStatus): void {
   consolePrint(':::Admob adapters:::');
   consolePrint(`${name}::${status.description}`);
 }

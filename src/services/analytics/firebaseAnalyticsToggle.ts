@@ -5,10 +5,10 @@ import type { PreferencesStore } from '../../platform/preferences';
 import type { Completion, NavigationListener } from '../navigation/navigationHub';
 import { log } from '../../toolkit/log';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored truth value; absent, or anything that is not a truth value, counts as true. */
-export function storedAnalyticsEnabled(text: string | undefined): boolean {
+function storedAnalyticsEnabled(text: string | undefined): boolean {
   return text !== 'false';
 }
 

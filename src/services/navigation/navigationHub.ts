@@ -28,7 +28,7 @@ export interface NavigationListener {
   onNavigated(activity: ActivityConfig): void;
 }
 
-export type ErrorReporter = (error: unknown, hint: Record<string, string>) => Promise<void>;
+type ErrorReporter = (error: unknown, hint: Record<string, string>) => Promise<void>;
 
 /** Every user navigation to an activity passes here, so ads and analytics can see and defer it. */
 export class NavigationHub {

@@ -15,10 +15,10 @@ const RateAppDialog = rateAppDialog.Component;
 /** Where a page shows the prompt: its navigator. */
 export type RatePromptContext = Pick<NavigatorState, 'push'>;
 
-export type CreateRateDialog = (options: RateDialogOptions) => RateDialog;
+type CreateRateDialog = (options: RateDialogOptions) => RateDialog;
 
 /** The library object with the app's store, clock and, on iOS, the native review request. */
-export const createDefaultRateDialog: CreateRateDialog = (options) => {
+const createDefaultRateDialog: CreateRateDialog = (options) => {
   const { preferences, urlLauncher, nativeReview } = facilities();
   return new RateDialog(options, {
     preferences,

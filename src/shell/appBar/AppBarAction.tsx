@@ -7,7 +7,7 @@ import { ControlLabel, LabelTooltip, useControlLabels, type ControlLabels } from
 import { useActionContext, type ActionContext } from './actionContext';
 import { shareApp } from './shareApp';
 
-export interface AppBarMenuItem {
+interface AppBarMenuItem {
   label: ReactNode;
   /** Run with the context the host hands to its overflow menu. */
   onSelect: (context: ActionContext) => void | Promise<void>;
@@ -22,12 +22,12 @@ export class AppBarAction {
   ) {}
 }
 
-export function openSearchBar(context: ActionContext): void {
+function openSearchBar(context: ActionContext): void {
   if (!context.searchBar) throw new Error('No SearchBarSwitch found above this view');
   context.searchBar.add(new OpenSearchBar());
 }
 
-export function openAboutPage(context: ActionContext): void {
+function openAboutPage(context: ActionContext): void {
   void context.navigator.pushNamed('/about');
 }
 
@@ -53,15 +53,15 @@ function ActionIconButton({
   );
 }
 
-export function SearchActionButton() {
+function SearchActionButton() {
   return <ActionIconButton label="search" icon="search" onPress={openSearchBar} />;
 }
 
-export function AboutActionButton() {
+function AboutActionButton() {
   return <ActionIconButton label="about" icon="info" onPress={openAboutPage} />;
 }
 
-export function ShareActionButton() {
+function ShareActionButton() {
   return <ActionIconButton label="share" icon="share" onPress={shareApp} />;
 }
 

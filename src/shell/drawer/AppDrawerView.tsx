@@ -20,7 +20,7 @@ import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { packagedAssetUrl } from '../../platform/assetBundle';
 
 /** Width of the drawer frame, as Material drawers have it. */
-export const drawerWidth = 304;
+const drawerWidth = 304;
 
 /** The drawer's content: header over its image, the scrolling rows, a divider and the About row. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {

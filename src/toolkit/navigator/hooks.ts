@@ -3,7 +3,7 @@ import { bindBrowserHistory, startsOnStaleEntry, type HistoryHost } from './hist
 import type { BackGuard, NavigatorState } from './navigator';
 import type { Route } from './route';
 
-export interface RouteContextValue {
+interface RouteContextValue {
   navigator: NavigatorState;
   route: Route;
   isTop: boolean;

@@ -32,7 +32,7 @@ import { WallpaperCropScope, WallpaperScope } from './viewerScopes';
 
 const WallpaperCropScreen = cropScreen.Component;
 
-export interface GalleryViewerProps {
+interface GalleryViewerProps {
   initialIndex: number;
   images: readonly GalleryImage[];
   config: GalleryActivityConfig;
