@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+const tooltip = (page: Page, text: string) => page.getByRole('tooltip', { name: text, exact: true });
 
 const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
@@ -96,7 +99,7 @@ test.describe('dashboards', () => {
     test('the main dashboard mirrors its header and opens its search', async ({ page, startPage }) => {
       const dashboard = await (await startPage.openMainDashboard()).settled();
       const menu = (await dashboard.button('פתיחת תפריט הניווט').boundingBox())!;
-      const search = (await dashboard.button('חיפוש').boundingBox())!;
+      const search = (await dashboard.button('Search').boundingBox())!;
       expect(menu.x).toBeGreaterThan(search.x);
       // A title in a left-to-right script keeps its beginning when it is cut short.
       const title = dashboard.main.getByRole('heading', { name: 'Bramble Craft Guides' });
@@ -107,27 +110,36 @@ test.describe('dashboards', () => {
         return range.getBoundingClientRect().left - (heading.getBoundingClientRect().left + padding);
       });
       expect(cut).toBeGreaterThanOrEqual(-0.5);
-      await dashboard.button('חיפוש').click();
-      await dashboard.searchField('חיפוש').fill('gallery');
+      await dashboard.button('Search').click();
+      await dashboard.searchField().fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     });
 
-    test('the standard controls speak Hebrew and show their names as tooltips', async ({
+    test('the toolkit’s controls speak Hebrew, the app’s own texts stay as written', async ({
       page,
       startPage,
     }) => {
       const dashboard = await (await startPage.openMainDashboard()).settled();
-      const menu = dashboard.button('פתיחת תפריט הניווט');
-      await menu.hover();
-      await expect(page.getByRole('tooltip')).toHaveText('פתיחת תפריט הניווט');
+      await dashboard.button('פתיחת תפריט הניווט').hover();
+      await expect(tooltip(page, 'פתיחת תפריט הניווט')).toBeVisible();
+      await dashboard.button('Search').hover();
+      await expect(tooltip(page, 'Search')).toBeVisible();
+
       const drawer = await dashboard.openDrawer('פתיחת תפריט הניווט', 'תפריט ניווט');
-      await expect(drawer.rows.last()).toHaveText(/אודות$/);
+      await expect(drawer.rows.last()).toHaveText(/About$/);
       await page.goBack();
-      await dashboard.button('חיפוש').click();
+
+      await dashboard.button('Search').click();
       for (const name of ['סגירת החיפוש', 'שליחת החיפוש']) {
         await expect(dashboard.main.getByRole('button', { name })).toBeVisible();
       }
-      await expect(dashboard.searchField('חיפוש')).toHaveAttribute('placeholder', 'חיפוש');
+      await expect(dashboard.searchField()).toHaveAttribute('placeholder', 'Search');
+      await page.goBack();
+
+      await dashboard.button('About').click();
+      const about = page.getByRole('main', { name: 'About page' });
+      await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+      await expect(about.getByRole('button', { name: 'חזרה' })).toBeVisible();
     });
   });
 
