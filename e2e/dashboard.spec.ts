@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { Dashboard } from './pages/Dashboard';
 
 const tooltip = (page: Page, text: string) => page.getByRole('tooltip', { name: text, exact: true });
 
@@ -141,6 +142,57 @@ test.describe('dashboards', () => {
       await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
       await expect(about.getByRole('button', { name: 'חזרה' })).toBeVisible();
     });
+  });
+
+  test.describe('tooltips', () => {
+    test('show on keyboard focus and on hover, and About has none', async ({ page, startPage }) => {
+      const dashboard = await (await startPage.openMainDashboard()).settled();
+      // From the page's title, where the focus starts, the keyboard reaches Search, then About.
+      await expect(dashboard.main.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dashboard.button('Search')).toBeFocused();
+      await expect(tooltip(page, 'Search')).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(dashboard.button('About')).toBeFocused();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+      await dashboard.button('Search').hover();
+      await expect(tooltip(page, 'Search')).toBeVisible();
+      await dashboard.button('About').hover();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+      await dashboard.button('About').click();
+      await page.goBack();
+      await expect(dashboard.main).toBeVisible();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+    });
+
+    const presses: { control: string; before?: (dashboard: Dashboard) => Promise<void>; back?: boolean }[] = [
+      { control: 'Open navigation menu', back: true },
+      { control: 'Search' },
+      { control: 'Submit search', before: (dashboard) => dashboard.button('Search').click() },
+    ];
+    for (const { control, before, back } of presses) {
+      test(`${control} puts its tooltip away when pressed${back ? ', and after the return' : ''}`, async ({
+        page,
+        startPage,
+      }) => {
+        const dashboard = await (await startPage.openMainDashboard()).settled();
+        await before?.(dashboard);
+        await dashboard.button(control).hover();
+        await expect(tooltip(page, control)).toBeVisible();
+        await dashboard.button(control).click();
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
+        if (back) {
+          await page.goBack();
+          await expect(dashboard.main).toBeVisible();
+          await expect(page.getByRole('tooltip')).toHaveCount(0);
+          // Once the pointer has left, it comes back with the next hover.
+          await dashboard.tile('Gallery 3').hover();
+          await dashboard.button(control).hover();
+          await expect(tooltip(page, control)).toBeVisible();
+        }
+      });
+    }
   });
 
   test.describe('on a tablet', () => {
