@@ -64,7 +64,7 @@ async function openCrop(page: Page) {
   return crop;
 }
 
-/** The screens to check, reached through the standard controls as they are named in the locale. */
+/** The screens to check, reached through the toolkit's controls as they are named in the locale. */
 function screens(names: ControlNames): Record<string, (page: Page) => Promise<unknown>> {
   return {
     'the Start Page': async (page) => {
@@ -93,13 +93,13 @@ function screens(names: ControlNames): Record<string, (page: Page) => Promise<un
     },
     'search results': async (page) => {
       await openDashboard(page);
-      await page.getByRole('button', { name: names.search, exact: true }).click();
-      await page.getByRole('textbox', { name: names.search }).fill('gallery');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     },
     About: async (page) => {
       await openDashboard(page);
-      await page.getByRole('button', { name: names.about, exact: true }).click();
+      await page.getByRole('button', { name: 'About', exact: true }).click();
       await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
     },
   };
@@ -108,22 +108,16 @@ function screens(names: ControlNames): Record<string, (page: Page) => Promise<un
 interface ControlNames {
   openNavigationMenu: string;
   navigationMenu: string;
-  search: string;
-  about: string;
 }
 
 const english: ControlNames = {
   openNavigationMenu: 'Open navigation menu',
   navigationMenu: 'Navigation menu',
-  search: 'Search',
-  about: 'About',
 };
 
 const hebrew: ControlNames = {
   openNavigationMenu: 'פתיחת תפריט הניווט',
   navigationMenu: 'תפריט ניווט',
-  search: 'חיפוש',
-  about: 'אודות',
 };
 
 test.describe('accessibility checker', () => {

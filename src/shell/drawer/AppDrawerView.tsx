@@ -12,7 +12,6 @@ import { cssColor, styleAt } from '../../app/config/style';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
-import { useControlLabels } from '../controlLabels';
 import { textStyleCss } from '../muiTheme';
 import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { ActivityIcon } from './ActivityIcon';
@@ -149,11 +148,10 @@ function DrawerActivityRow({ config, theme }: { config: ActivityConfig; theme: D
 
 function DrawerAboutRow({ theme }: { theme: DrawerTheme }) {
   const navigator = useNavigator();
-  const { about } = useControlLabels();
   return (
     <DrawerRow
       theme={theme}
-      title={about}
+      title="About"
       leading={
         <MaterialIcon
           name="info"
