@@ -24,13 +24,13 @@ export function makeStandInCertificate(): void {
   }
 }
 
-export interface StandInReply {
+interface StandInReply {
   status?: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
 }
 
-export interface NativeClientHost {
+interface NativeClientHost {
   /** Every request the page sent it, in order, with the host's own address. */
   readonly requests: URL[];
   /** From now on its replies allow any page to read them, as a service made for browsers does. */

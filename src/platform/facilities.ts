@@ -121,7 +121,7 @@ function defaultFacilities(): Facilities {
   };
 }
 
-export type HttpFacilities = Pick<Facilities, 'httpTransport' | 'networkImages'>;
+type HttpFacilities = Pick<Facilities, 'httpTransport' | 'networkImages'>;
 
 /**
  * How requests to outside hosts go out: the browser's `fetch` on the web, the device's own HTTP on a

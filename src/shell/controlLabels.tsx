@@ -17,7 +17,6 @@ export {
   englishControlLabels,
   controlLabelsFor,
   useControlLabels,
-  type ControlLabels,
 } from './controlLabelTexts';
 
 interface TriggerProps {

@@ -25,9 +25,9 @@ interface AdControlDependencies {
   requestTimeoutMs: number;
 }
 
-export const repingIntervalMs = 30 * 60 * 1000;
+const repingIntervalMs = 30 * 60 * 1000;
 // A host that never answers must not hold requests open for ever, nor hold back the next re-ping.
-export const adControlRequestTimeoutMs = 30_000;
+const adControlRequestTimeoutMs = 30_000;
 
 // Only what is not handed in is looked up, so a test's fakes never wake the real facilities.
 function withDefaults(given: Partial<AdControlDependencies>): AdControlDependencies {
