@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { test as testAdsTest } from './testAdsBuild';
 
@@ -68,6 +68,69 @@ test.describe('launch screen', () => {
     expect(appFiles.some((url) => url.endsWith('.js'))).toBe(true);
     expect(appFiles.some((url) => url.endsWith('.css'))).toBe(true);
   });
+
+  test('starts the app only once the browser reports the picture painted', async ({ page }) => {
+    // The page's reports of the picture's paint are held back until the test lets them through.
+    await page.addInitScript(() => {
+      const Observer = window.PerformanceObserver;
+      const held: Array<() => void> = [];
+      let holding = true;
+      window.PerformanceObserver = class extends Observer {
+        override observe(options?: PerformanceObserverInit) {
+          if (holding && options?.type === 'largest-contentful-paint')
+            held.push(() => super.observe(options));
+          else super.observe(options);
+        }
+      };
+      (window as unknown as { reportPaints: () => void }).reportPaints = () => {
+        holding = false;
+        for (const observe of held.splice(0)) observe();
+      };
+    });
+    const appFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/index-[^/]+\.(js|css)$/.test(request.url())) appFiles.push(request.url());
+    });
+    await page.goto('/');
+    const picture = page.locator(launchPicture);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    // The picture has arrived, but its paint has not been reported: the app is not asked for yet.
+    await page.waitForTimeout(300);
+    expect(appFiles).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { reportPaints: () => void }).reportPaints());
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
+
+  const withoutReports = [
+    {
+      name: 'in a web view that reports no paints',
+      arrange: (page: Page) =>
+        page.addInitScript(() =>
+          Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', {
+            get: () => ['mark', 'measure', 'navigation', 'paint', 'resource'],
+          }),
+        ),
+    },
+    {
+      name: 'when the launch picture cannot be loaded',
+      arrange: (page: Page) =>
+        page.route(/\/file_1679909948954\.(webp|jpg)$/, (route) => route.fulfill({ status: 404, body: '' })),
+    },
+  ];
+  for (const { name, arrange } of withoutReports) {
+    test(`starts the app ${name}`, async ({ page, consoleErrors }) => {
+      await arrange(page);
+      await page.goto('/');
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      // The missing picture is reported by the browser; nothing else may be.
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
+    });
+  }
 
   test('hands over to the Start Page with no layout shift', async ({ page }) => {
     await page.addInitScript(() => {

@@ -1,30 +1,14 @@
 // The Lighthouse part of npm run bench: the first page in Lighthouse's mobile preset (simulated slow
-// network, 4x CPU), median of three runs, beside a static page that shows the same picture.
+// network, 4x CPU), median of three runs, beside the static floor page that shows the launch picture.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium-path.mjs';
-import { median, printRow } from './bench-common.mjs';
+import { median, ms, printRow, withFloorPage } from './bench-common.mjs';
 
 const runs = 3;
-const floorFile = 'bench-static-floor.html';
-const startPicture = '/downloaded_assets/file_1679909948954.jpg';
-
-// The floor: what the Start Page shows, as a plain page with no script. The picture stops 1 px short of
-// the bottom: Chromium counts no largest contentful paint for an image that fills the whole viewport.
-const floorPage = `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
-    <title>Bramble Craft Guides</title>
-    <style>html,body{height:100%;margin:0}img{display:block;width:100%;height:calc(100% - 1px);object-fit:cover}</style>
-  </head>
-  <body><img src="${startPicture}" alt="" fetchpriority="high" /></body>
-</html>
-`;
 
 /** A headless Chromium with a DevTools port, on a network where only this machine answers. */
 async function launchChromium() {
@@ -94,29 +78,27 @@ function medianOf(samples, key) {
 }
 
 const shown = (value, format) => (value === undefined ? 'n/a' : format(value));
-const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (app, floor) =>
   app === undefined || floor === undefined || floor === 0 ? 'n/a' : `${(app / floor).toFixed(2)}x`;
 
 /** Lighthouse against the first page and the static floor, printed as a table. */
 export async function benchLighthouse({ base, dist }) {
-  const floorPath = join(dist, floorFile);
-  writeFileSync(floorPath, floorPage);
   const app = [];
   const floor = [];
   let chromium;
   try {
-    chromium = await launchChromium();
-    for (let i = 0; i < runs; i++) {
-      app.push(await audit(base + '/', chromium.port));
-      floor.push(await audit(`${base}/${floorFile}`, chromium.port));
-    }
+    await withFloorPage(dist, async (floorPath) => {
+      chromium = await launchChromium();
+      for (let i = 0; i < runs; i++) {
+        app.push(await audit(base + '/', chromium.port));
+        floor.push(await audit(base + floorPath, chromium.port));
+      }
+    });
   } catch (error) {
     console.log(`\nLighthouse: not measured (${String(error).split('\n')[0]})`);
     return;
   } finally {
     await chromium?.close();
-    rmSync(floorPath, { force: true });
   }
   const figures = (samples) =>
     Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls'].map((key) => [key, medianOf(samples, key)]));
@@ -127,14 +109,12 @@ export async function benchLighthouse({ base, dist }) {
     'performance score',
     shown(a.score, (v) => v.toFixed(0)),
   );
-  printRow(
-    'first contentful paint',
-    `${shown(a.fcp, ms)} (static floor ${shown(f.fcp, ms)}, ${ratio(a.fcp, f.fcp)})`,
-  );
-  printRow(
-    'largest contentful paint',
-    `${shown(a.lcp, ms)} (static floor ${shown(f.lcp, ms)}, ${ratio(a.lcp, f.lcp)})`,
-  );
+  // Each run's ratio too: a run audits the app and then the floor, under the same load of the machine.
+  const beside = (key) =>
+    `${shown(a[key], ms)} (static floor ${shown(f[key], ms)}, ${ratio(a[key], f[key])}; ` +
+    `runs: ${app.map((run, i) => ratio(run[key], floor[i][key])).join(', ')})`;
+  printRow('first contentful paint', beside('fcp'));
+  printRow('largest contentful paint', beside('lcp'));
   printRow('total blocking time', shown(a.tbt, ms));
   printRow(
     'cumulative layout shift',

@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver */
+/* global window */
 // npm run bench: how fast the first page appears. Medians of cold loads in Chromium at 360 x 640.
 import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -10,10 +10,13 @@ import { benchGallery } from './bench-gallery.mjs';
 import { benchCrop } from './bench-crop.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 import { benchLighthouse } from './bench-lighthouse.mjs';
-import { kb, median, phoneContext, printRow } from './bench-common.mjs';
+import { benchPhotoTap, benchSwipe } from './bench-viewer.mjs';
+import { benchFirstTap } from './bench-firsttap.mjs';
+import { kb, markMain, median, phoneContext, printRow } from './bench-common.mjs';
 
 const runs = 5;
-// BENCH_ONLY=tasks,crop runs only those parts (first, lighthouse, gallery, crop, tasks); all by default.
+// BENCH_ONLY=tasks,crop runs only those parts (first, lighthouse, gallery, crop, tasks, phototap, swipe,
+// firsttap); all by default.
 const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 const wanted = (part) => !only || only.includes(part);
 const port = Number(process.env.BENCH_PORT ?? 4181);
@@ -23,21 +26,6 @@ ensureInstalled();
 if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
 const server = await startPreview({ host: '127.0.0.1', port });
-
-// Marks the moment the page's main element is first in the document.
-const markMain = () => {
-  const check = () => {
-    if (document.querySelector('main, [role="main"]')) {
-      window.__mainShownAt = performance.now();
-      return true;
-    }
-    return false;
-  };
-  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
-    childList: true,
-    subtree: true,
-  });
-};
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -112,6 +100,13 @@ if (wanted('crop')) await benchCrop({ browser, base, runs });
 
 // ---- Long tasks on the way through the app (scripts/bench-tasks.mjs)
 if (wanted('tasks')) await benchTasks({ browser, base, runs });
+
+// ---- The photo tap and the swipe in the viewer, from Chrome traces (scripts/bench-viewer.mjs)
+if (wanted('phototap')) await benchPhotoTap({ browser, base, runs });
+if (wanted('swipe')) await benchSwipe({ browser, base, runs });
+
+// ---- The first tap on a slow network (scripts/bench-firsttap.mjs)
+if (wanted('firsttap')) await benchFirstTap({ browser, base, dist: 'dist', runs });
 
 await browser.close();
 await server.close();
