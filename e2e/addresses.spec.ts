@@ -9,14 +9,19 @@ for (const path of ['/a/b/c/', '/index.html/extra', '//x/']) {
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     const galleryTile = page.getByRole('button', { name: 'Gallery 1', exact: true });
     await expect(galleryTile).toBeVisible();
-    // Backgrounds of tiles and pages are packaged pictures too.
+    // Backgrounds of tiles and pages are packaged pictures too, or the build's cell-sized copies of them.
     const backgrounds = await page.evaluate(() =>
       [...document.querySelectorAll('*')]
         .map((element) => getComputedStyle(element).backgroundImage)
         .filter((image) => image.startsWith('url(')),
     );
     expect(backgrounds.length).toBeGreaterThan(0);
-    for (const image of backgrounds) expect(image).toContain(`"${baseURL}/downloaded_assets/`);
+    const folders = ['downloaded_assets', 'thumbnails'].map((folder) => `"${baseURL}/${folder}/`);
+    for (const image of backgrounds)
+      expect(
+        folders.some((folder) => image.includes(folder)),
+        image,
+      ).toBe(true);
     await galleryTile.click();
     const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
     await expect(cells).toHaveCount(13);

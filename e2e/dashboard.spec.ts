@@ -41,6 +41,23 @@ test.describe('dashboards', () => {
     expect(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width))).toBe(16);
   });
 
+  test('the main dashboard’s tiles show the cell-sized copies of their photos, never the photos', async ({
+    page,
+    startPage,
+  }) => {
+    const photos: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/downloaded_assets/photogallery_')) photos.push(request.url());
+    });
+    const dashboard = await (await startPage.openMainDashboard()).settled();
+    await expect(dashboard.tile('Gallery 1')).toHaveCSS(
+      'background-image',
+      /\/thumbnails\/photogallery_1675436560_7d68a8bf10\/file_1679910182816\.webp"\)$/,
+    );
+    await page.waitForLoadState('networkidle');
+    expect(photos).toEqual([]);
+  });
+
   test('the drawer lists the galleries and About, which opens the About page', async ({
     page,
     startPage,

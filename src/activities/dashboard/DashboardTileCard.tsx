@@ -9,6 +9,16 @@ import { textStyleCss } from '../../shell/muiTheme';
 import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { useNavigator } from '../../toolkit/navigator';
 import { packagedAssetUrl } from '../../platform/assetBundle';
+import { cellPictureOf } from '../../app/config/cellPictures';
+
+/**
+ * The address of the picture a tile shows: a gallery photo's cell-sized WebP copy (a tile is a grid
+ * cell), else the packaged picture itself.
+ */
+export function tilePictureUrl(tile: DashboardItem): string | undefined {
+  const image = (tile as DashboardTile).image;
+  return image && packagedAssetUrl(cellPictureOf(image.assetPath));
+}
 
 /**
  * A line drawn in a fully transparent colour only holds its place (the gallery tiles draw their title so,
@@ -33,6 +43,7 @@ function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () =>
   const side = shape.side;
   // Screen readers hear each distinct text once; a subtitle repeating the title is said once.
   const label = [...new Set([tile.title, tile.subtitle].filter((text) => text !== undefined))].join(', ');
+  const picture = tilePictureUrl(tile);
   return (
     <Box
       sx={{
@@ -57,7 +68,7 @@ function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () =>
           borderRadius: `${shape.radius}px`,
           overflow: 'hidden',
           bgcolor: cssColor(tile.cardColor),
-          backgroundImage: tile.image ? `url(${packagedAssetUrl(tile.image.assetPath)})` : undefined,
+          backgroundImage: picture && `url(${picture})`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
