@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { builtFiles, firstPageFiles, manifest } from './buildManifest';
 import { expect, test } from './fixtures';
 import { Dashboard } from './pages/Dashboard';
 import { Drawer } from './pages/Drawer';
@@ -92,35 +92,6 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(results.getByRole('button')).toHaveCount(6);
   });
 });
-
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-const dist = process.env.E2E_DIST ?? 'dist';
-const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-
-/** The built files a module needs: its chunk, the chunks that one imports, and their style sheets. */
-function builtFiles(source: string): string[] {
-  const chunks = new Set<string>();
-  const visit = (key: string) => {
-    if (chunks.has(key)) return;
-    chunks.add(key);
-    for (const imported of manifest[key]!.imports ?? []) visit(imported);
-  };
-  visit(source);
-  return [...chunks].flatMap((key) => [manifest[key]!.file, ...(manifest[key]!.css ?? [])]);
-}
-
-const firstPageFiles = new Set(builtFiles(Object.keys(manifest).find((key) => manifest[key]!.isEntry)!));
 
 /** A lazily fetched module, where a person needs it, and what they see while it cannot come and after. */
 interface LazyPiece {

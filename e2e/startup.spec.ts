@@ -1,3 +1,4 @@
+import { builtFiles, firstPageFiles, manifest } from './buildManifest';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -28,6 +29,40 @@ test.describe('start-up', () => {
     // for it; everything the page asks for is seen here.
     await page.waitForLoadState('load');
     expect(missing).toEqual([]);
+  });
+
+  test('fetches what the Start Page opens first, then the other pages one at a time, crash reporting last', async ({
+    page,
+    startPage,
+  }) => {
+    const events: string[] = [];
+    const path = (url: string) => new URL(url).pathname.slice(1);
+    page.on('request', (request) => events.push(`asked ${path(request.url())}`));
+    page.on('requestfinished', (request) => events.push(`came ${path(request.url())}`));
+    const chunk = (source: string) => manifest[source]!.file;
+    await startPage.open();
+    await expect.poll(() => events.includes(`asked ${chunk('src/platform/sentrySdk.ts')}`)).toBe(true);
+
+    const at = (event: string) => {
+      expect(events, event).toContain(event);
+      return events.indexOf(event);
+    };
+    // The main dashboard's header and drawer, and its tiles' pictures.
+    const pageFiles = ['src/activities/dashboard/DashboardWithHeader.tsx', 'src/shell/drawer/PageDrawer.tsx']
+      .flatMap(builtFiles)
+      .filter((file) => !firstPageFiles.has(file));
+    const pictures = events.filter((event) => event.startsWith('came thumbnails/'));
+    expect(pictures).toHaveLength(6);
+    const firstWaveEnd = Math.max(...pageFiles.map((file) => at(`came ${file}`)), ...pictures.map(at));
+    const later = [
+      'src/activities/gallery/GalleryPage.tsx',
+      'src/activities/about/AboutPage.tsx',
+      'node_modules/fuse.js/dist/fuse.mjs',
+      'src/platform/sentrySdk.ts',
+    ].map(chunk);
+    expect(at(`asked ${later[0]}`)).toBeGreaterThan(firstWaveEnd);
+    for (const [i, file] of later.slice(1).entries())
+      expect(at(`asked ${file}`), file).toBeGreaterThan(at(`came ${later[i]}`));
   });
 
   test.describe('with a Hebrew browser', () => {

@@ -1,6 +1,5 @@
-import { addPostFrameCallback } from '../toolkit/afterFrame';
+import { backgroundFetches } from '../toolkit/fetchSchedule';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
-import { whenIdle } from '../toolkit/whenIdle';
 import { longestReportText, scrubReport } from './crashReportPrivacy';
 
 export interface CrashReportEvent {
@@ -38,9 +37,12 @@ type Sentry = typeof import('./sentrySdk');
 /** Enough of the way to an error to follow it, few enough to keep a report small. */
 const maxBreadcrumbs = 30;
 
-/** Fetches the SDK once the first page has been drawn and the browser is idle. */
+/** After the pages' own fetches ahead: errors meanwhile are kept and reported once it is up. */
+const sdkRank = 1;
+
+/** Fetches the SDK after the first page and what its buttons open, once the browser is idle. */
 function loadAfterFirstPage(): Promise<Sentry> {
-  return new Promise((resolve) => addPostFrameCallback(() => whenIdle(() => resolve(import('./sentrySdk')))));
+  return backgroundFetches().later(() => import('./sentrySdk'), sdkRank);
 }
 
 /**

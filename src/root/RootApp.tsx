@@ -13,7 +13,6 @@ import { GamificationRoot } from '../services/gamification/GamificationRoot';
 import { setDocumentLocale } from '../toolkit/document';
 import { ErrorBoundary } from '../toolkit/ErrorBoundary';
 import { preloadable } from '../toolkit/preloadable';
-import { whenIdle } from '../toolkit/whenIdle';
 import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
 import { bindBackButton, NavigatorState, NavigatorView, useBrowserHistory } from '../toolkit/navigator';
@@ -44,12 +43,26 @@ function LtrStyleCache({ children }: { children: ReactNode }) {
 // Only right-to-left locales need the mirroring plugin and the UI library's texts in their language:
 // they come in their own chunk, which such a first page waits for (under the launch screen). English
 // texts and unmirrored styles rather than no app if it cannot come.
-const RtlStyles = preloadable(
+const rtlStyles = preloadable(
   () => import('../shell/rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
   {
     renderError: (_retry, { children }) => <LtrStyleCache>{children(enUS)}</LtrStyleCache>,
   },
-).Component;
+);
+const RtlStyles = rtlStyles.Component;
+
+/** The locale the app runs in: the device's first, when the app supports it. */
+const appLocale = () => supportedLocales(facilities().preferredLocales())[0];
+
+/**
+ * Starts the fetches ahead as the root view is first built, while the first page is drawn and the
+ * network has nothing else to do: what the first page's buttons open, after the first page's own
+ * right-to-left styles where it needs them.
+ */
+export function prefetchAhead(config: AppConfig): void {
+  const ownFirst = appLocale().direction === 'rtl' ? rtlStyles.load() : Promise.resolve();
+  void ownFirst.catch(() => {}).then(() => prefetchPages(config));
+}
 
 function StyleCache({
   locale,
@@ -92,7 +105,7 @@ function buildRouteObservers(config: AppConfig, mediaStatus: MediaStatusCubit) {
 }
 
 function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: MediaStatusCubit }) {
-  const locale = supportedLocales(facilities().preferredLocales())[0];
+  const locale = appLocale();
   // The navigator lives as long as the root view, like a navigator key held by its state.
   const [navigator] = useState(
     () =>
@@ -107,7 +120,6 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
   const historyInStep = useBrowserHistory(navigator);
   // Android's back button reaches the app only through the listener, not the web view's history.
   useEffect(() => bindBackButton(navigator, facilities().backButton), [navigator]);
-  useEffect(() => whenIdle(prefetchPages), []);
   useEffect(
     () => setDocumentLocale(locale.tag, locale.direction, config.title),
     [locale.tag, locale.direction, config.title],

@@ -6,7 +6,7 @@ import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
 import { startAnalytics } from '../services/analytics/startAnalytics';
 import { rateAppManager } from '../services/rating/rateAppManager';
-import { RootApp } from './RootApp';
+import { prefetchAhead, RootApp } from './RootApp';
 import { createProviderContainer, ProviderScope } from '../toolkit/providers';
 import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
@@ -32,6 +32,7 @@ export const defaultStartUpSteps: StartUpSteps = {
   firebaseAnalyticsToggle,
   runApp,
   buildRoot,
+  prefetchAhead,
 };
 
 export async function main(steps: StartUpSteps = defaultStartUpSteps): Promise<void> {

@@ -6,13 +6,17 @@ import {
   type ActivityEntryKind,
   findEntryByRoute,
 } from '../app/config/activityEntry';
-import { DashboardPage, prefetchDashboardHeader } from '../activities/dashboard/DashboardPage';
-import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource';
+import { DashboardPage, dashboardPageFetches } from '../activities/dashboard/DashboardPage';
+import { resolveDashboardButtons } from '../activities/dashboard/resolveDashboardButtons';
+import { loadSearchMatcher } from '../activities/search/ActivitySearchSource';
 import type { ActivityConfig } from '../app/config/activityConfig';
+import type { AppConfig } from '../app/config/appConfig';
+import { DashboardButton } from '../app/config/dashboardItems';
+import { backgroundFetches, type FetchSchedule } from '../toolkit/fetchSchedule';
 import { pageLoadFailedTexts } from '../widgets/errorTexts';
-import { LazyErrorRetryView as ErrorRetryView, prefetchErrorRetryView } from '../widgets/LazyErrorRetryView';
-import { prefetchPageDrawer } from '../shell/drawer/PageDrawerHost';
-import { LazyActivityScaffold, prefetchActivityScaffold } from '../shell/lazyActivityScaffold';
+import { LazyErrorRetryView as ErrorRetryView, loadErrorRetryView } from '../widgets/LazyErrorRetryView';
+import { pageFrameFetches } from '../shell/ActivityPageFrame';
+import { LazyActivityScaffold, loadActivityScaffold } from '../shell/lazyActivityScaffold';
 import { useAppConfig } from '../shell/appConfigContext';
 
 /** The page's frame with an error view in place of a page whose code could not be fetched. */
@@ -37,15 +41,49 @@ const galleryPage = preloadable(
 const AboutPage = aboutPage.Component;
 const GalleryPage = galleryPage.Component;
 
-/** Fetches the pages that are not part of the first chunk, so opening them never waits. */
-export function prefetchPages(): void {
-  prefetchDashboardHeader();
-  prefetchActivityScaffold();
-  prefetchPageDrawer();
-  prefetchErrorRetryView();
-  aboutPage.prefetch();
-  galleryPage.prefetch();
-  prefetchSearchMatcher();
+type Fetches = readonly (() => Promise<unknown>)[];
+
+/** What each kind of page needs from the network before it can show whole. */
+const pageFetches: {
+  [K in ActivityEntryKind]: (config: ActivityConfigOfKind[K], app: AppConfig) => Fetches;
+} = {
+  about: () => [aboutPage.load],
+  dashboard: dashboardPageFetches,
+  gallery: () => [galleryPage.load],
+};
+
+/** The pages a page's buttons open: a dashboard's targets; none for the other kinds. */
+function pagesOpenedFrom(entry: ActivityEntry, app: AppConfig): ActivityEntry[] {
+  if (entry.kind !== 'dashboard') return [];
+  const items = resolveDashboardButtons(entry.config as ActivityConfigOfKind['dashboard'], app);
+  return items.flatMap((item) => {
+    if (!(item instanceof DashboardButton)) return [];
+    const target = app.activities.find((each) => each.config.routePath === item.target.routePath);
+    return target ? [target] : [];
+  });
+}
+
+function fetchesFor(entry: ActivityEntry, app: AppConfig): Fetches {
+  const own = pageFetches[entry.kind] as (config: ActivityEntry['config'], app: AppConfig) => Fetches;
+  return [...own(entry.config, app), ...pageFrameFetches(entry.config, app)];
+}
+
+/**
+ * Fetches ahead, once the first page is shown: first what the pages its buttons open need, so a tap
+ * there never waits behind the rest; then, once that is here, the other pages' code and the rare
+ * views, one at a time while the browser is idle.
+ */
+export function prefetchPages(app: AppConfig, schedule: FetchSchedule = backgroundFetches()): void {
+  const first = app.activities.find((entry) => entry.config.routePath === app.initialRoute);
+  schedule.urgent(first ? pagesOpenedFrom(first, app).flatMap((entry) => fetchesFor(entry, app)) : []);
+  const rest: Fetches = [
+    galleryPage.load,
+    aboutPage.load,
+    loadSearchMatcher,
+    loadErrorRetryView,
+    loadActivityScaffold,
+  ];
+  for (const fetch of rest) void schedule.later(fetch).catch(() => {});
 }
 
 /** The page of each kind of activity: a kind without one does not compile. */

@@ -36,6 +36,7 @@ function steps(
     firebaseAnalyticsToggle: () => ({ name: 'toggle' }) as unknown as NavigationListener,
     runApp: () => journal.push('root view'),
     buildRoot: () => null,
+    prefetchAhead: () => journal.push('fetch ahead'),
   };
 }
 
@@ -46,7 +47,7 @@ describe('start-up', () => {
     setLogHook(console.log);
   });
 
-  it('silences the log hook and shows nothing until the ads start-up is over', async () => {
+  it('silences the log hook, and shows and fetches nothing ahead until the ads start-up is over', async () => {
     const journal: string[] = [];
     let adsDone!: () => void;
     replaceFacilities({
@@ -61,7 +62,15 @@ describe('start-up', () => {
     expect(journal).toEqual(['crash reports up', 'rate prompt', 'ads', 'scope']);
     adsDone();
     await vi.waitFor(() =>
-      expect(journal).toEqual(['crash reports up', 'rate prompt', 'ads', 'scope', 'root view', 'analytics']),
+      expect(journal).toEqual([
+        'crash reports up',
+        'rate prompt',
+        'ads',
+        'scope',
+        'root view',
+        'fetch ahead',
+        'analytics',
+      ]),
     );
   });
 

@@ -23,6 +23,8 @@ export interface StartUpSteps {
   runApp(root: ReactNode): void;
   /** The root view inside the root provider scope. */
   buildRoot(config: AppConfig): ReactNode;
+  /** Fetches ahead what the first page leads to; nothing waits for it. */
+  prefetchAhead(config: AppConfig): void;
   /** The hub the analytics listener joins; the run's hub when none is given. */
   readonly hub?: NavigationHub;
 }
@@ -54,6 +56,7 @@ function launchAfterAds(config: AppConfig, steps: StartUpSteps): void {
       developerLog(String(error));
     });
   steps.runApp(steps.buildRoot(config));
+  steps.prefetchAhead(config);
   // The system's launch screen stays until the first page is on the screen.
   addPostFrameCallback(() => facilities().splashScreen.hide());
   steps.startAnalytics(config);

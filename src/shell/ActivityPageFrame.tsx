@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, type ReactNode } from 'react';
 import type { ActivityConfig } from '../app/config/activityConfig';
+import type { AppConfig } from '../app/config/appConfig';
 import { launchPicture, webpCopyOf } from '../app/config/launchPicture';
 import { alphaOf, cssColor } from '../app/config/style';
 import type { ThemeData } from '../app/config/theme';
@@ -12,7 +13,7 @@ import { useNavigator } from '../toolkit/navigator';
 import { ActivityTheme, useActivityTheme } from './ActivityTheme';
 import { SnackBarProvider } from './appBar/snackBar';
 import { useAppConfig } from './appConfigContext';
-import { PageDrawerHost } from './drawer/PageDrawerHost';
+import { loadPageDrawer, PageDrawerHost } from './drawer/PageDrawerHost';
 import { useStatusBarStyle } from './statusBarStyle';
 
 /**
@@ -39,6 +40,19 @@ export function appBarElevation(theme: ThemeData): number | undefined {
   return alphaOf(theme.appBarColor) === 0xff ? undefined : 0;
 }
 
+/** The drawer of an activity's page: the app's, for an activity that navigates by drawer. */
+function pageDrawerOf(config: ActivityConfig, app: AppConfig) {
+  return config.navigationType === 'drawer' ? app.drawer : undefined;
+}
+
+/** What the frame of an activity's page needs fetched ahead: its drawer's code when it has one. */
+export function pageFrameFetches(
+  config: ActivityConfig,
+  app: AppConfig,
+): readonly (() => Promise<unknown>)[] {
+  return pageDrawerOf(config, app) ? [loadPageDrawer] : [];
+}
+
 /** Runs the rate check after the frame of every composition of a page. */
 function useRateCheckAfterEveryFrame(): void {
   const manager = useContext(RateAppManagerContext);
@@ -55,7 +69,7 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
   const app = useAppConfig();
   const theme = useActivityTheme(config);
   useStatusBarStyle(theme);
-  const drawer = config.navigationType === 'drawer' ? app.drawer : undefined;
+  const drawer = pageDrawerOf(config, app);
   const picture = config.backgroundImage?.assetPath;
   const webpCopy = picture !== undefined && picture === launchPicture(app) ? webpCopyOf(picture) : undefined;
   return (

@@ -24,4 +24,4 @@ export function LazyActivityScaffold(props: ScaffoldProps) {
   return <scaffold.Component {...props} />;
 }
 
-export const prefetchActivityScaffold = scaffold.prefetch;
+export const loadActivityScaffold = scaffold.load;

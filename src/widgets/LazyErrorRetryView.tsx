@@ -33,4 +33,4 @@ export function LazyErrorRetryView(props: ErrorRetryViewProps) {
   return <errorRetryView.Component {...props} />;
 }
 
-export const prefetchErrorRetryView = errorRetryView.prefetch;
+export const loadErrorRetryView = errorRetryView.load;

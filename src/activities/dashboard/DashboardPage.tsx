@@ -1,27 +1,45 @@
 import type { DashboardActivityConfig } from '../../app/config/activityConfig';
+import type { AppConfig } from '../../app/config/appConfig';
 import type { ThemeData } from '../../app/config/theme';
 import { ActivityPageFrame } from '../../shell/ActivityPageFrame';
 import { useActivityTheme } from '../../shell/ActivityTheme';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { curves, lerp, useAnimationController } from '../../toolkit/animation';
+import { preloadImage } from '../../toolkit/imagePreload';
 import { preloadable } from '../../toolkit/preloadable';
 import { createSearchCubit, SearchScope } from '../search/SearchCubit';
 import { createSearchBarSwitch, SearchBarScope } from '../search/searchBar/SearchBarSwitch';
 import { DashboardGrid } from './DashboardGrid';
+import { tilePictureUrl } from './DashboardTileCard';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
 
-// The header with its search comes in its own chunk, fetched once the first page is shown. When it
-// cannot come, the page fails as a whole: its error view has the frame, and its retry fetches again.
+// The header with its search comes in its own chunk, fetched ahead while the first page is drawn. When
+// it cannot come, the page fails as a whole: its error view has the frame, and its retry fetches again.
 const dashboardHeader = preloadable(() =>
   import('./DashboardWithHeader').then((module) => module.DashboardWithHeader),
 );
 const DashboardHeaderPart = dashboardHeader.Component;
 
-/** Fetches the header's chunk, so a dashboard with an app bar shows it in its first frame. */
-export const prefetchDashboardHeader = dashboardHeader.prefetch;
-
-/** Resolves once the header's chunk is here (for tests that draw it at once). */
+/** Resolves once the header's chunk is here; rejects when it could not be fetched. */
 export const loadDashboardHeader = dashboardHeader.load;
+
+/** How long a fetch ahead waits for one tile's picture before it stops holding others back. */
+const pictureWaitMs = 10_000;
+
+/**
+ * What a dashboard's first frame needs from the network: the header's chunk when it has an app bar,
+ * and its tiles' pictures. Fetched ahead, a tap that opens the dashboard shows it whole at once.
+ */
+export function dashboardPageFetches(
+  config: DashboardActivityConfig,
+  app: AppConfig,
+): readonly (() => Promise<unknown>)[] {
+  const pictures = resolveDashboardButtons(config, app).flatMap((item) => {
+    const url = tilePictureUrl(item);
+    return url ? [() => preloadImage(url, pictureWaitMs, 'high')] : [];
+  });
+  return config.showAppBar ? [loadDashboardHeader, ...pictures] : pictures;
+}
 
 /** The header's height while the search bar is closed and while it is open. */
 export interface HeaderHeightRange {

@@ -13,9 +13,7 @@ const loadMatcher = () =>
   }));
 
 /** Fetches the fuzzy matcher ahead of the first query. */
-export function prefetchSearchMatcher(): void {
-  void loadMatcher().catch(() => {});
-}
+export const loadSearchMatcher = loadMatcher;
 
 /** Close matches only: 0 is exact, 1 matches anything. */
 const keywordMatchThreshold = 0.3;

@@ -17,7 +17,7 @@ const PageDrawer = pageDrawer.Component;
 const drawerUnavailableText = 'The menu could not be opened. Check your connection and try again.';
 
 /** Fetches the drawer's view, so a page with a drawer has it from its first frame. */
-export const prefetchPageDrawer = pageDrawer.prefetch;
+export const loadPageDrawer = pageDrawer.load;
 
 /**
  * Gives a page its navigation drawer. An open drawer is a popup route on the navigator, so a back
