@@ -8,7 +8,6 @@ import {
 } from '../app/config/activityEntry';
 import { DashboardPage, dashboardPageFetches } from '../activities/dashboard/DashboardPage';
 import { resolveDashboardButtons } from '../activities/dashboard/resolveDashboardButtons';
-import { loadSearchMatcher } from '../activities/search/ActivitySearchSource';
 import type { ActivityConfig } from '../app/config/activityConfig';
 import type { AppConfig } from '../app/config/appConfig';
 import { DashboardButton } from '../app/config/dashboardItems';
@@ -62,6 +61,10 @@ function pagesOpenedFrom(entry: ActivityEntry, app: AppConfig): ActivityEntry[] 
     return target ? [target] : [];
   });
 }
+
+/** The fuzzy matcher, through the search's own module, which comes with the pages' headers. */
+const loadSearchMatcher = () =>
+  import('../activities/search/ActivitySearchSource').then((module) => module.loadSearchMatcher());
 
 function fetchesFor(entry: ActivityEntry, app: AppConfig): Fetches {
   const own = pageFetches[entry.kind] as (config: ActivityEntry['config'], app: AppConfig) => Fetches;

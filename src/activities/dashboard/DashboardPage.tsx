@@ -7,8 +7,6 @@ import { useAppConfig } from '../../shell/appConfigContext';
 import { curves, lerp, useAnimationController } from '../../toolkit/animation';
 import { preloadImage } from '../../toolkit/imagePreload';
 import { preloadable } from '../../toolkit/preloadable';
-import { createSearchCubit, SearchScope } from '../search/SearchCubit';
-import { createSearchBarSwitch, SearchBarScope } from '../search/searchBar/SearchBarSwitch';
 import { DashboardGrid } from './DashboardGrid';
 import { tilePictureUrl } from './DashboardTileCard';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
@@ -64,11 +62,7 @@ export function DashboardPage({ config, headerHeights = dashboardHeaderHeights }
   const theme = useActivityTheme(config);
   return (
     <ActivityPageFrame config={config}>
-      <SearchBarScope.Provider create={createSearchBarSwitch}>
-        <SearchScope.Provider create={createSearchCubit}>
-          <DashboardBody config={config} theme={theme} headerHeights={headerHeights} />
-        </SearchScope.Provider>
-      </SearchBarScope.Provider>
+      <DashboardBody config={config} theme={theme} headerHeights={headerHeights} />
     </ActivityPageFrame>
   );
 }

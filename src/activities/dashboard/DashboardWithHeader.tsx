@@ -15,7 +15,8 @@ import { ScrollableContext, ScrollPosition } from '../../toolkit/scrollPosition'
 import { useCubitState } from '../../toolkit/useCubit';
 import { DashboardSearchResults } from '../search/DashboardSearchResults';
 import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchBarOpen, SearchBarScope } from '../search/searchBar/SearchBarSwitch';
+import { createSearchCubit, SearchScope } from '../search/SearchCubit';
+import { createSearchBarSwitch, SearchBarOpen, SearchBarScope } from '../search/searchBar/SearchBarSwitch';
 import { useSubmitSearch } from '../search/submitSearch';
 import { DashboardTileGrid, itemsKey } from './DashboardGrid';
 import type { resolveDashboardButtons } from './resolveDashboardButtons';
@@ -35,19 +36,26 @@ export function dashboardActions(config: DashboardActivityConfig, platform: Plat
 /** The header and the tiles' overlap follow this height, so the tiles need not be redrawn with it. */
 const headerOverlapVariable = '--dashboard-header-overlap';
 
-export function DashboardWithHeader({
-  config,
-  theme,
-  items,
-  controller,
-  headerHeight,
-}: {
+interface DashboardWithHeaderProps {
   config: DashboardActivityConfig;
   theme: ThemeData;
   items: ReturnType<typeof resolveDashboardButtons>;
   controller: AnimationController;
   headerHeight: number;
-}) {
+}
+
+/** The header, its search and the tiles; the search's holders live as long as the header. */
+export function DashboardWithHeader(props: DashboardWithHeaderProps) {
+  return (
+    <SearchBarScope.Provider create={createSearchBarSwitch}>
+      <SearchScope.Provider create={createSearchCubit}>
+        <HeaderOverTiles {...props} />
+      </SearchScope.Provider>
+    </SearchBarScope.Provider>
+  );
+}
+
+function HeaderOverTiles({ config, theme, items, controller, headerHeight }: DashboardWithHeaderProps) {
   const { topInset } = useMediaInfo();
   const [scrolled, setScrolled] = useState(0);
   const menuContext = useActionContext();
