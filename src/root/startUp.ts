@@ -21,7 +21,7 @@ export interface StartUpSteps {
   firebaseAnalyticsToggle(): NavigationListener;
   /** Shows the root view. */
   runApp(root: ReactNode): void;
-  /** The root view inside the root provider scope. */
+  /** The root view; the store makes its own root provider container when first used. */
   buildRoot(config: AppConfig): ReactNode;
   /** The hub the analytics listener joins; the run's hub when none is given. */
   readonly hub?: NavigationHub;
