@@ -239,6 +239,7 @@ const lazyPieces: LazyPiece[] = [
 const reachedElsewhere: Record<string, string> = {
   'src/activities/ecommerce/EcommercePopoverButton.tsx': 'this app has no store',
   'src/activities/ecommerce/ProductPageScaffold.tsx': 'this app has no store',
+  'src/activities/ecommerce/storeScope.tsx': 'this app has no store',
   'src/platform/androidAds.tsx': 'Android only',
   'src/platform/androidConsent.ts': 'Android only',
   'src/platform/consentDialog.tsx': 'the test-ads build, before the first page',
