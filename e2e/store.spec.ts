@@ -10,12 +10,11 @@ async function expectNoStoreButton(page: Page) {
 }
 
 test.describe('the store, present but unconfigured', () => {
-  test('no page shows the store settings button', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  test('no page shows the store settings button', async ({ page, startPage }) => {
+    await startPage.openAndWait();
     await expectNoStoreButton(page);
 
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.dashboardButton.click();
     const dashboard = page.getByRole('heading', { name: 'Bramble Craft Guides' });
     await expect(dashboard).toBeVisible();
     await expectNoStoreButton(page);

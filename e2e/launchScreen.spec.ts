@@ -69,7 +69,7 @@ test.describe('launch screen', () => {
     expect(appFiles.some((url) => url.endsWith('.css'))).toBe(true);
   });
 
-  test('hands over to the Start Page with no layout shift', async ({ page }) => {
+  test('hands over to the Start Page with no layout shift', async ({ page, startPage }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { shifts: number[] };
       w.shifts = [];
@@ -78,12 +78,12 @@ test.describe('launch screen', () => {
           w.shifts.push((entry as PerformanceEntry & { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    await page.goto('/');
-    const startPage = page.getByRole('main', { name: 'Dashboard page' });
-    await expect(startPage).toBeVisible();
+    await startPage.openAndWait();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
     // The Start Page shows the same picture the launch screen loaded.
-    expect(await startPage.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain('.webp');
+    expect(await startPage.main.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain(
+      '.webp',
+    );
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
@@ -92,8 +92,8 @@ test.describe('launch screen', () => {
 });
 
 testAdsTest.describe('launch screen with test ads', () => {
-  testAdsTest('lies under the consent dialog', async ({ page }) => {
-    await page.goto('/');
+  testAdsTest('lies under the consent dialog', async ({ page, startPage }) => {
+    await startPage.open();
     const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
     await expect(dialog).toBeVisible();
     await expect(page.locator(launchPicture)).toBeVisible();
@@ -104,7 +104,7 @@ testAdsTest.describe('launch screen with test ads', () => {
     );
     expect(inside).toBe(true);
     await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
   });
 });
