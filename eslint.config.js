@@ -15,45 +15,43 @@ const browserOnlyGlobals = [
   'location',
 ];
 
-// One-way layers (see the README's "Developing" section). Search is the one activity others may use:
-// the page frame offers its field on every page and dashboards show its results; search in turn opens
-// store results through the store's three entry modules.
+// One-way layers, from the ground up (see the README's "What each layer may import"): a folder imports only
+// from the folders below it, and nothing imports root. The one way back up: the page frame hosts search on
+// every page and shows the store's language and title, so shell may use search and the store's entry
+// modules; search in turn reads the store's configuration through two of them, and fetches the store's
+// search source from the store's scope once a store is configured.
+const floors = ['styles', 'toolkit', 'platform', 'app', 'widgets', 'services', 'shell', 'activities', 'root'];
 const activities = ['about', 'dashboard', 'ecommerce', 'gallery', 'search'];
+const storeConfigEntries = ['./ecommerce/ecommerceApiConfig.ts', './ecommerce/productPageConfig.ts'];
+const searchStoreEntries = [...storeConfigEntries, './ecommerce/storeScope.tsx'];
 const storeEntries = [
-  './ecommerce/ecommerceApiConfig.ts',
-  './ecommerce/productPageConfig.ts',
-  './ecommerce/ProductPageScaffold.tsx',
+  ...storeConfigEntries,
+  './ecommerce/storeProviders.ts',
+  './ecommerce/storeModel.ts',
+  './ecommerce/EcommercePopoverButton.tsx',
 ];
-const layerZones = [
-  {
-    target: './src/toolkit',
-    from: './src',
-    except: ['./toolkit'],
-    message: 'toolkit imports nothing of the app.',
-  },
-  {
-    target: './src/platform',
-    from: './src',
-    except: ['./platform', './toolkit'],
-    message: 'platform imports only toolkit.',
-  },
-  {
-    target: './src/widgets',
-    from: ['./src/shell', './src/activities'],
-    message: 'widgets import neither shell nor activities.',
-  },
-  { target: './src/services', from: './src/activities', message: 'services never import from activities.' },
+const frameUses = { shell: ['./search', ...storeEntries] };
+const floorZones = floors.flatMap((floor, index) =>
+  floors.slice(index + 1).map((above) => ({
+    target: `./src/${floor}`,
+    from: `./src/${above}`,
+    ...(above === 'activities' && frameUses[floor] ? { except: frameUses[floor] } : {}),
+    message: `${floor} imports only from the floors below it (${floors.slice(0, index).join(', ') || 'none'}).`,
+  })),
+);
+// A test may put the floors above its subject around it; only the activities stay apart.
+const activityZones = [
   ...activities.map((name) => ({
     target: `./src/activities/${name}`,
     from: './src/activities',
-    except: name === 'search' ? ['./search', ...storeEntries] : [`./${name}`, './search'],
+    except: name === 'search' ? ['./search', ...searchStoreEntries] : [`./${name}`, './search'],
     message: 'an activity imports no other activity except the shared search.',
   })),
 ];
 
 // The provider library is known to one module only.
 const providerLibrary = {
-  group: ['jotai', 'jotai/*', 'jotai-scope'],
+  group: ['jotai', 'jotai/*'],
   message: 'Use src/toolkit/providers.',
 };
 
@@ -90,10 +88,9 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      // Type-only imports vanish at run time, so only value imports count towards a cycle; a chain closed
-      // by a dynamic import (a lazy chunk, loaded after its importers have run) is no load-time cycle.
-      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': ['error', { zones: activityZones }],
+      // Type-only imports vanish at run time, so only value imports count towards a cycle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -105,7 +102,8 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            ...layerZones,
+            ...floorZones,
+            ...activityZones,
             { target: './src', from: './src/testing', message: 'src/testing is for tests only.' },
           ],
         },

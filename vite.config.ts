@@ -49,6 +49,8 @@ export default defineConfig(async ({ mode }) => {
       target: 'es2022',
       // Built for reading crash reports, never fetched by the page: no script points at its map.
       sourcemap: 'hidden' as const,
+      // Which files each lazily fetched module needs, for the browser tests that refuse them one by one.
+      manifest: true,
       chunkSizeWarningLimit: 900,
     },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },

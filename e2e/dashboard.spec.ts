@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { Dashboard } from './pages/Dashboard';
+
+const tooltip = (page: Page, text: string) => page.getByRole('tooltip', { name: text, exact: true });
 
 const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
@@ -96,7 +100,7 @@ test.describe('dashboards', () => {
     test('the main dashboard mirrors its header and opens its search', async ({ page, startPage }) => {
       const dashboard = await (await startPage.openMainDashboard()).settled();
       const menu = (await dashboard.button('פתיחת תפריט הניווט').boundingBox())!;
-      const search = (await dashboard.button('חיפוש').boundingBox())!;
+      const search = (await dashboard.button('Search').boundingBox())!;
       expect(menu.x).toBeGreaterThan(search.x);
       // A title in a left-to-right script keeps its beginning when it is cut short.
       const title = dashboard.main.getByRole('heading', { name: 'Bramble Craft Guides' });
@@ -107,28 +111,88 @@ test.describe('dashboards', () => {
         return range.getBoundingClientRect().left - (heading.getBoundingClientRect().left + padding);
       });
       expect(cut).toBeGreaterThanOrEqual(-0.5);
-      await dashboard.button('חיפוש').click();
-      await dashboard.searchField('חיפוש').fill('gallery');
+      await dashboard.button('Search').click();
+      await dashboard.searchField().fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     });
 
-    test('the standard controls speak Hebrew and show their names as tooltips', async ({
+    test('the toolkit’s controls speak Hebrew, the app’s own texts stay as written', async ({
       page,
       startPage,
     }) => {
       const dashboard = await (await startPage.openMainDashboard()).settled();
-      const menu = dashboard.button('פתיחת תפריט הניווט');
-      await menu.hover();
-      await expect(page.getByRole('tooltip')).toHaveText('פתיחת תפריט הניווט');
+      await dashboard.button('פתיחת תפריט הניווט').hover();
+      await expect(tooltip(page, 'פתיחת תפריט הניווט')).toBeVisible();
+      await dashboard.button('Search').hover();
+      await expect(tooltip(page, 'Search')).toBeVisible();
+
       const drawer = await dashboard.openDrawer('פתיחת תפריט הניווט', 'תפריט ניווט');
-      await expect(drawer.rows.last()).toHaveText(/אודות$/);
+      await expect(drawer.rows.last()).toHaveText(/About$/);
       await page.goBack();
-      await dashboard.button('חיפוש').click();
+
+      await dashboard.button('Search').click();
       for (const name of ['סגירת החיפוש', 'שליחת החיפוש']) {
         await expect(dashboard.main.getByRole('button', { name })).toBeVisible();
       }
-      await expect(dashboard.searchField('חיפוש')).toHaveAttribute('placeholder', 'חיפוש');
+      await expect(dashboard.searchField()).toHaveAttribute('placeholder', 'Search');
+      await page.goBack();
+
+      await dashboard.button('About').click();
+      const about = page.getByRole('main', { name: 'About page' });
+      await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+      await expect(about.getByRole('button', { name: 'חזרה' })).toBeVisible();
     });
+  });
+
+  test.describe('tooltips', () => {
+    test('show on keyboard focus and on hover, and About has none', async ({ page, startPage }) => {
+      const dashboard = await (await startPage.openMainDashboard()).settled();
+      // From the page's title, where the focus starts, the keyboard reaches Search, then About.
+      await expect(dashboard.main.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dashboard.button('Search')).toBeFocused();
+      await expect(tooltip(page, 'Search')).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(dashboard.button('About')).toBeFocused();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+      await dashboard.button('Search').hover();
+      await expect(tooltip(page, 'Search')).toBeVisible();
+      await dashboard.button('About').hover();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+      await dashboard.button('About').click();
+      await page.goBack();
+      await expect(dashboard.main).toBeVisible();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+    });
+
+    const presses: { control: string; before?: (dashboard: Dashboard) => Promise<void>; back?: boolean }[] = [
+      { control: 'Open navigation menu', back: true },
+      { control: 'Search' },
+      { control: 'Submit search', before: (dashboard) => dashboard.button('Search').click() },
+    ];
+    for (const { control, before, back } of presses) {
+      test(`${control} puts its tooltip away when pressed${back ? ', and after the return' : ''}`, async ({
+        page,
+        startPage,
+      }) => {
+        const dashboard = await (await startPage.openMainDashboard()).settled();
+        await before?.(dashboard);
+        await dashboard.button(control).hover();
+        await expect(tooltip(page, control)).toBeVisible();
+        await dashboard.button(control).click();
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
+        if (back) {
+          await page.goBack();
+          await expect(dashboard.main).toBeVisible();
+          await expect(page.getByRole('tooltip')).toHaveCount(0);
+          // Once the pointer has left, it comes back with the next hover.
+          await dashboard.tile('Gallery 3').hover();
+          await dashboard.button(control).hover();
+          await expect(tooltip(page, control)).toBeVisible();
+        }
+      });
+    }
   });
 
   test.describe('on a tablet', () => {

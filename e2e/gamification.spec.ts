@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { harnessDir } from './harness/build';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
+import { serveNativeClientHost } from './nativeClientHost';
 
 const gallery1 = '/photogallery_1675436560_7d68a8bf10';
 const gallery2 = '/photogallery_1675436632_953e88c625';
@@ -64,10 +64,10 @@ async function expectNoOverlayOnAnyPage(page: Page) {
 }
 
 test.describe('gamification in the app as configured', () => {
-  test('shows no overlay on any page, five minutes after start as at start', async ({ page }) => {
+  test('shows no overlay on any page, five minutes after start as at start', async ({ page, startPage }) => {
     await page.clock.install();
     await page.addInitScript(tickerOnThePageClock);
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     await expectNoOverlayOnAnyPage(page);
     expect(
       await page.evaluate(() => (window as unknown as { tickerStarts: unknown[] }).tickerStarts),
@@ -81,7 +81,7 @@ test.describe('gamification in the app as configured', () => {
     await expectNoOverlayOnAnyPage(page);
   });
 
-  test("the ticker's own worker ticks at the rate it is started with", async ({ page }) => {
+  test("the ticker's own worker ticks at the rate it is started with", async ({ page, startPage }) => {
     await page.addInitScript(() => {
       const RealWorker = window.Worker;
       const urls: string[] = [];
@@ -91,8 +91,7 @@ test.describe('gamification in the app as configured', () => {
         return new RealWorker(url, options);
       } as unknown as typeof Worker;
     });
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await startPage.openAndWait();
     const ticks = await page.evaluate(async () => {
       const url = (window as unknown as { workerUrls: string[] }).workerUrls.find((each) =>
         each.includes('tickerWorker'),
@@ -147,12 +146,14 @@ async function servePage(page: Page, url: string, body: string, held?: Promise<v
 }
 
 test.describe('the gamification overlay on a page its reply names', () => {
-  test('the icon bubble shows on that page only; its label does nothing, its circle opens the page', async ({
+  test('the icon bubble shows on that page only, with its picture; its label does nothing, its circle opens the page', async ({
     page,
   }) => {
-    await page.route('https://pictures.test/icon.svg', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: starPicture }),
-    );
+    // A picture host that sends no CORS header: the page may show its pictures but not read them.
+    await serveNativeClientHost(page, 'pictures.test', () => ({
+      headers: { 'content-type': 'image/svg+xml' },
+      body: starPicture,
+    }));
     await servePage(page, 'https://pages.test/', closingPage);
     await openHarness(page, {
       reply: 'icon',
@@ -170,6 +171,10 @@ test.describe('the gamification overlay on a page its reply names', () => {
     }, gallery1);
     const circle = page.getByRole('button', { name: 'Title' });
     await expect(circle).toBeVisible();
+    const picture = circle.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     // Measure once the page has finished coming in.
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const box = (await circle.boundingBox())!;

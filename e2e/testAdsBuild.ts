@@ -6,7 +6,7 @@ import { test as base, expect } from './fixtures';
  * The build in the web's "test" ad mode (labelled test creatives, the consent dialog). The page
  * keeps its address; its files come from that build instead of the served one.
  */
-export const testAdsDist = process.env.E2E_TEST_ADS_DIST ?? 'dist-test-ads';
+const testAdsDist = process.env.E2E_TEST_ADS_DIST ?? 'dist-test-ads';
 
 export const test = base.extend<{ testAdsBuild: void }>({
   testAdsBuild: [

@@ -224,6 +224,19 @@ test.describe('photo sharing', () => {
     expect(download.suggestedFilename()).toBe('file_1679910179519.jpg');
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   });
+  test('the Share tooltip shows on hover and is gone once the button is pressed', async ({
+    page,
+    startPage,
+  }) => {
+    const viewer = await openViewerAt(startPage, 3);
+    await viewer.button('Share').hover();
+    await expect(page.getByRole('tooltip', { name: 'Share' })).toBeVisible();
+    const downloaded = page.waitForEvent('download');
+    await viewer.button('Share').click();
+    await downloaded;
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+  });
 });
 
 test.describe('photo sharing with the browser’s storage let down', () => {

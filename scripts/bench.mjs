@@ -109,5 +109,5 @@ if (wanted('swipe')) await benchSwipe({ browser, base, runs });
 if (wanted('firsttap')) await benchFirstTap({ browser, base, dist: 'dist', runs });
 
 await browser.close();
-server.kill();
+await server.close();
 process.exit(0);

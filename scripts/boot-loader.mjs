@@ -9,7 +9,7 @@ const loaderSource = readFileSync(new URL('./boot/start-app.js', import.meta.url
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]+)"`).exec(tag)?.[1];
 
 /** The page with its entry script, module preloads and style sheets handed to the loader at `loaderUrl`. */
-export function handOverToLoader(html, loaderUrl) {
+function handOverToLoader(html, loaderUrl) {
   const scripts = html.match(/<script type="module"[^>]*><\/script>/g) ?? [];
   if (scripts.length !== 1) throw new Error(`boot loader: ${scripts.length} entry scripts in the page`);
   const preloads = html.match(/<link rel="modulepreload"[^>]*>/g) ?? [];

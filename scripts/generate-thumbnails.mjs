@@ -18,7 +18,7 @@ const formats = {
 const recipe = JSON.stringify({ version: 1, size, fit: 'cover', webp: [74, 4], jpg: [80, 'mozjpeg'] });
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const defaultCacheDir = join(projectRoot, 'node_modules', '.cache', 'gallery-thumbnails');
+const defaultCacheDir = join(projectRoot, 'node_modules', '.cache', 'gallery-thumbnails');
 const sourceRoot = join(projectRoot, 'public', 'downloaded_assets');
 
 /** Gallery photos: `downloaded_assets/<gallery folder>/file_<n>.jpg`. */
@@ -57,7 +57,7 @@ async function inParallel(items, work) {
 }
 
 /** Path of a photo's copy in `format`, relative to the thumbnails folder. */
-export function thumbnailPath(photo, format) {
+function thumbnailPath(photo, format) {
   return photo
     .replace(/\.jpe?g$/i, `.${format}`)
     .split(sep)
@@ -68,7 +68,7 @@ export function thumbnailPath(photo, format) {
  * Brings the cache up to date: a copy is made when it is missing or older than its photo.
  * Resolves with the relative paths of all copies and how many were made now.
  */
-export async function generateThumbnails({ cacheDir = defaultCacheDir } = {}) {
+async function generateThumbnails({ cacheDir = defaultCacheDir } = {}) {
   await mkdir(cacheDir, { recursive: true });
   const recipeFile = join(cacheDir, 'recipe.json');
   const previous = await readFile(recipeFile, 'utf8').catch(() => '');

@@ -41,7 +41,7 @@ const escape = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').rep
  * The launch screen's markup. The picture stops 1 px short of the bottom, where the same picture
  * shows as a background: Chromium counts no largest contentful paint for an image filling the viewport.
  */
-export function launchScreenHtml({ jpeg, webp }) {
+function launchScreenHtml({ jpeg, webp }) {
   const background = `image-set(url(&quot;${escape(webp)}&quot;) type(&quot;image/webp&quot;), url(&quot;${escape(jpeg)}&quot;))`;
   return (
     `<div id="launch-screen" aria-hidden="true" style="position:fixed;inset:0;z-index:1;` +

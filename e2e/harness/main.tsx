@@ -12,7 +12,7 @@ import { GamificationScope } from '../../src/services/gamification/gamificationS
 import { bannerReply, iconReply } from '../../src/services/gamification/mockGamificationHandler';
 import { muiThemeFor } from '../../src/shell/ActivityTheme';
 import { AppConfigContext } from '../../src/shell/appConfigContext';
-import { buildRouteTable } from '../../src/shell/routeTable';
+import { buildRouteTable } from '../../src/root/routeTable';
 import '../../src/styles/fonts';
 import { bindBrowserHistory, NavigatorState, NavigatorView } from '../../src/toolkit/navigator';
 import { MemoryPreferences } from '../../src/platform/preferences';

@@ -1,6 +1,6 @@
 import type { Download, Locator, Page } from '@playwright/test';
 
-export type WallpaperLocation = 'Home screen' | 'Lock screen' | 'Both';
+type WallpaperLocation = 'Home screen' | 'Lock screen' | 'Both';
 
 /** The crop screen: the photo, the crop rectangle over it, Cancel and "Crop and set as wallpaper". */
 export class CropScreen {

@@ -8,7 +8,7 @@ type PolicySettings = Pick<
 /**
  * The built page's Content-Security-Policy: the app's own files, pictures it makes (blob:) or inlines
  * (data:) and network pictures (https:), the style engine's inline styles, its worker, in-app web pages
- * (https:), and requests to the hosts of its settings only.
+ * (https:), and requests to the hosts of its settings only (a service switched off has none).
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const hosts = [
@@ -18,7 +18,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     // The overlay's page is asked whether it can be reached, and its picture is fetched to be kept.
     settings.gamificationPageHost,
     settings.gamificationImageHost,
-  ];
+  ].filter((host) => host !== undefined);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

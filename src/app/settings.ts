@@ -1,20 +1,32 @@
 // Values left to whoever deploys the app. Each reads a VITE_* variable at build time and falls back to
-// its default; the README lists them all. The build's own configuration reads them from its environment
-// (for the page's security policy), where there is no import.meta.env.
+// its default when unset or empty; an empty service host switches that service off instead. The README
+// lists them all. The build's own configuration reads them from its environment (for the page's security
+// policy), where there is no import.meta.env.
 const env = (import.meta.env ?? process.env) as ImportMetaEnv;
 
+function read(name: string): string | undefined {
+  return (env as Record<string, string | undefined>)[name];
+}
+
 function setting(name: string, fallback: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
+  const value = read(name);
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-export type WebAdMode = 'none' | 'test';
+/** The host of a service the app can do without: set but empty switches the service off (undefined). */
+function serviceHost(name: string, fallback: string): string | undefined {
+  const value = read(name);
+  if (value === undefined) return fallback;
+  return value === '' ? undefined : value;
+}
+
+type WebAdMode = 'none' | 'test';
 
 export const settings = {
-  /** Host that receives crash reports (the DSN's host). */
-  crashReportIngestHost: setting('VITE_CRASH_REPORT_INGEST_HOST', 'o959386.ingest.sentry.io'),
-  /** Host of the builder's ad-control service. */
-  adControlHost: setting('VITE_AD_CONTROL_HOST', 'adcontrol.bramblebuilder.app'),
+  /** Host that receives crash reports (the DSN's host); none: crash reporting is off. */
+  crashReportIngestHost: serviceHost('VITE_CRASH_REPORT_INGEST_HOST', 'o959386.ingest.sentry.io'),
+  /** Host of the builder's ad-control service; none: nothing is asked or reported. */
+  adControlHost: serviceHost('VITE_AD_CONTROL_HOST', 'adcontrol.bramblebuilder.app'),
   /**
    * Key that signs impression reports. Every built client carries it, so it is no secret: the signature
    * marks a report as coming from a build of this app, it does not prove who sent it.

@@ -2,7 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { developerLog, log } from '../toolkit/log';
 import type { PlatformName } from './platform';
 
-export type AgentEventParameters = Readonly<Record<string, string>>;
+type AgentEventParameters = Readonly<Record<string, string>>;
 
 /**
  * A started analytics agent. Calls are fire and forget: they are sent in the order they are made, and a

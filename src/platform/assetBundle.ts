@@ -29,7 +29,7 @@ const typesByExtension: Record<string, string> = {
 };
 
 /** The start of the content type an asset must come with, from its name; undefined for other names. */
-export function expectedAssetType(name: string): string | undefined {
+function expectedAssetType(name: string): string | undefined {
   const extension = /\.([a-z\d]+)$/i.exec(name)?.[1]?.toLowerCase();
   return extension === undefined ? undefined : typesByExtension[extension];
 }

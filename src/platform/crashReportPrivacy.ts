@@ -8,7 +8,7 @@ const droppedKeys = new Set(['query_string', 'fragment', 'ip_address', 'cookies'
 const absoluteAddress = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'`<>]+/gi;
 
 /** The address up to its query or fragment, which may carry what a person typed or was sent. */
-export function withoutQueryOrFragment(address: string): string {
+function withoutQueryOrFragment(address: string): string {
   const end = address.search(/[?#]/);
   return end < 0 ? address : address.slice(0, end);
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createSentryCrashReports } from './crashReports';
+import { createSentryCrashReports, type CrashReportEvent } from './crashReports';
+
+const dsn = 'https://k@host/1';
 
 function fakeSentry() {
   // One journal of what reached the SDK, in order: scope changes and reports alike.
@@ -25,10 +27,7 @@ describe('crash reports', () => {
     const loaded = new Promise<void>((resolve) => (arrive = resolve));
     const reports = createSentryCrashReports(() => loaded.then(() => sentry as never));
     const runner = vi.fn();
-    await reports.init(
-      (options) => Object.assign(options, { dsn: 'https://k@host/1', sampleRate: 0.1 }),
-      runner,
-    );
+    await reports.init((options) => Object.assign(options, { dsn, sampleRate: 0.1 }), runner);
     expect(runner).toHaveBeenCalled();
     expect(sentry.init).not.toHaveBeenCalled();
 
@@ -39,9 +38,7 @@ describe('crash reports', () => {
     arrive();
     await captured;
 
-    expect(sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://k@host/1', sampleRate: 0.1 }),
-    );
+    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn, sampleRate: 0.1 }));
     expect(sentry.scope.setTag).toHaveBeenCalledWith('appId', 'x');
     expect(sentry.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual([
       'early',
@@ -56,7 +53,7 @@ describe('crash reports', () => {
     const reports = createSentryCrashReports(() => loaded.then(() => sentry as never));
     // The ads start-up may report before the app runner returns and the scope is set.
     await reports.init(
-      () => {},
+      (options) => (options.dsn = dsn),
       () => void reports.captureException(new Error('from the runner')),
     );
     dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }));
@@ -79,7 +76,7 @@ describe('crash reports', () => {
   it('never blocks a caller when the SDK cannot be loaded', async () => {
     const reports = createSentryCrashReports(() => Promise.reject(new Error('offline')));
     await reports.init(
-      () => {},
+      (options) => (options.dsn = dsn),
       () => {},
     );
     await expect(reports.captureException(new Error('x'))).resolves.toBeUndefined();
@@ -90,7 +87,7 @@ describe('crash reports', () => {
     const reports = createSentryCrashReports(async () => sentry as never);
     const beforeSend = vi.fn((event) => event);
     await reports.init(
-      (options) => (options.beforeSend = beforeSend),
+      (options) => Object.assign(options, { dsn, beforeSend }),
       () => {},
     );
     await reports.captureException(new Error('x'));
@@ -103,7 +100,7 @@ describe('crash reports', () => {
     const sentry = fakeSentry();
     const reports = createSentryCrashReports(async () => sentry as never);
     await reports.init(
-      (options) => (options.beforeSend = (event) => event),
+      (options) => Object.assign(options, { dsn, beforeSend: (event: CrashReportEvent) => event }),
       () => {},
     );
     await reports.captureException(new Error('x'));
@@ -118,5 +115,18 @@ describe('crash reports', () => {
       category: 'navigation',
       data: { to: 'https://app.example/' },
     });
+  });
+
+  it('without a DSN runs the app and never fetches the SDK, so nothing is sent', async () => {
+    const load = vi.fn(async () => fakeSentry() as never);
+    const reports = createSentryCrashReports(load);
+    const runner = vi.fn();
+    await reports.init((options) => (options.release = 'r'), runner);
+    expect(runner).toHaveBeenCalled();
+
+    reports.configureScope((scope) => scope.setTag('appId', 'x'));
+    reports.navigationObserver().didPush?.({ name: '/a' } as never, undefined);
+    await expect(reports.captureException(new Error('x'))).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -71,6 +71,8 @@ export function createSentryCrashReports(
     async init(configure, appRunner) {
       const options: CrashReportOptions = {};
       configure(options);
+      // No DSN, no crash reporting: the SDK is never fetched and reports go nowhere.
+      if (!options.dsn) return appRunner();
       const early: unknown[] = [];
       const keepError = (event: ErrorEvent) => early.push(event.error ?? event.message);
       const keepRejection = (event: PromiseRejectionEvent) => early.push(event.reason);

@@ -17,7 +17,12 @@ import {
   type FirebaseAnalyticsFacility,
   webFirebaseAnalytics,
 } from './firebaseAnalytics';
-import { fetchTransport, type HttpTransport } from './httpTransport';
+import {
+  createNativeHttpTransport,
+  fetchTransport,
+  type HttpTransport,
+  type NativeHttpPlugin,
+} from './httpTransport';
 import { bundledFontLoader, type FontLoader } from './fontLoader';
 import { type ImageCodec, workerImageCodec } from './imageCodec';
 import { createStreamingImageLoader, type ImageLoaderFacility } from './imageLoader';
@@ -101,14 +106,12 @@ function defaultFacilities(): Facilities {
     urlLauncher: urlLauncherFor(currentPlatform()),
     connectivity: currentPlatform() === 'android' ? capacitorConnectivity : browserConnectivity,
     imageLoader: createStreamingImageLoader(),
-    // The Android web view has Cache Storage too, so both shells keep pictures the same way.
-    networkImages: createCachedNetworkImages({ caches: browserPictureCaches() }),
+    ...httpFacilitiesFor(currentPlatform()),
     backgroundWorkers: webBackgroundWorkers,
     webView: frameWebView,
     fontLoader: bundledFontLoader(),
     ...fileFacilities(),
     appLifecycle: currentPlatform() === 'web' ? pageVisibilityLifecycle() : capacitorAppLifecycle,
-    httpTransport: fetchTransport,
     ...adFacilitiesFor(currentPlatform(), 'none'),
     deviceInfo: capacitorDeviceInfo,
     backButton: native ? createNativeBackButton() : browserBackButton,
@@ -118,7 +121,26 @@ function defaultFacilities(): Facilities {
   };
 }
 
-export type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
+type HttpFacilities = Pick<Facilities, 'httpTransport' | 'networkImages'>;
+
+/**
+ * How requests to outside hosts go out: the browser's `fetch` on the web, the device's own HTTP on a
+ * phone, where a service made for native clients sends no CORS headers and the web view would refuse
+ * its replies. The pictures come by the same road.
+ */
+export function httpFacilitiesFor(platform: PlatformName, nativeHttp?: NativeHttpPlugin): HttpFacilities {
+  const httpTransport = platform === 'web' ? fetchTransport : createNativeHttpTransport(nativeHttp);
+  return {
+    httpTransport,
+    // The Android web view has Cache Storage too, so both shells keep pictures the same way.
+    networkImages: createCachedNetworkImages({
+      caches: browserPictureCaches(),
+      fetch: (url) => httpTransport(new Request(url)),
+    }),
+  };
+}
+
+type AdFacilities = Pick<Facilities, 'adsSdk' | 'consentForm' | 'trackingAuthorization'>;
 
 /**
  * The ads SDK, consent form and tracking request for a platform. The web has no ads SDK: it shows

@@ -14,7 +14,7 @@ export interface CropRequest {
 }
 
 /** The output's size: the rect's own, in whole pixels, never empty. */
-export function outputSize(rect: PixelRect): { width: number; height: number } {
+function outputSize(rect: PixelRect): { width: number; height: number } {
   return { width: Math.max(1, Math.round(rect.width)), height: Math.max(1, Math.round(rect.height)) };
 }
 

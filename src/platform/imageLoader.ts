@@ -28,7 +28,7 @@ function totalOf(response: Response): number | undefined {
 }
 
 async function download(url: string, pending: Pending): Promise<string> {
-  const picture = await fetchPicture(url, (progress) => {
+  const picture = await readPicture(url, await fetch(url), (progress) => {
     pending.progress = progress;
     for (const listener of [...pending.listeners]) listener(progress);
   });
@@ -36,15 +36,14 @@ async function download(url: string, pending: Pending): Promise<string> {
 }
 
 /**
- * Downloads the picture at `url` with a streamed body, reporting its bytes as they arrive. Rejects when
- * the answer is not a picture.
+ * Reads the answer to a picture's request with a streamed body, reporting its bytes as they arrive.
+ * Rejects when the answer is not a picture.
  */
-export async function fetchPicture(
+export async function readPicture(
   url: string,
+  response: Response,
   onProgress: (progress: ImageLoadProgress) => void,
-  fetchFn: (url: string) => Promise<Response> = (address) => fetch(address),
 ): Promise<Blob> {
-  const response = await fetchFn(url);
   const type = response.headers.get('content-type') ?? '';
   // A static server may answer a missing file with the app's own page, so the type decides.
   if (!response.ok || !type.startsWith('image/')) {

@@ -106,6 +106,28 @@ describe('cached network images', () => {
     expect(caches.entries.size).toBe(0);
   });
 
+  it('leaves a picture it may not read to the image view, by its address, and asks for it once a run', async () => {
+    const { images, caches, fetched, revoked } = setUp({
+      reply: () => {
+        // What fetch does when the host sends no CORS header, or the network is gone.
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    const progress: ImageLoadProgress[] = [];
+    const picture = await images.load('https://pics.test/a.png', (p) => progress.push(p));
+    expect(picture.url).toBe('https://pics.test/a.png');
+    const again = await images.load('https://pics.test/a.png');
+    expect(again.url).toBe('https://pics.test/a.png');
+    picture.release();
+    await settle();
+    expect({ fetched, kept: caches.entries.size, revoked, progress }).toEqual({
+      fetched: ['https://pics.test/a.png'],
+      kept: 0,
+      revoked: [],
+      progress: [],
+    });
+  });
+
   it('works without Cache Storage, downloading every time', async () => {
     const { options } = setUp();
     const fetched: string[] = [];

@@ -1,5 +1,5 @@
 import { developerLog } from '../toolkit/log';
-import { fetchPicture, type ImageLoadProgress } from './imageLoader';
+import { type ImageLoadProgress, readPicture } from './imageLoader';
 
 /** A picture ready for an image view; `release` frees it once the view no longer shows it. */
 export interface NetworkPicture {
@@ -12,6 +12,8 @@ export interface NetworkImageFacility {
   /**
    * The picture at `url` (http or https only), from the device's cache or else downloaded, reporting
    * the download's progress. Rejects when the address is not a network one or the answer not a picture.
+   * A picture whose bytes cannot be read (a host that lets no page read it, no network) comes as its
+   * own address, for the image view to load as it can: without progress, and not kept.
    */
   load(
     url: string,
@@ -25,9 +27,10 @@ export interface PictureCacheStorage {
   open(name: string): Promise<Pick<Cache, 'match' | 'put' | 'delete' | 'keys'>>;
 }
 
-export interface CachedNetworkImagesOptions {
+interface CachedNetworkImagesOptions {
   /** Absent where the browser has none (outside a secure page): pictures are then only downloaded. */
   caches?: PictureCacheStorage;
+  /** The download: the browser's `fetch` on the web, the native transport on a phone. */
   fetch?: (url: string) => Promise<Response>;
   /** The most the cache holds; the oldest pictures go first. */
   maxBytes?: number;
@@ -36,7 +39,7 @@ export interface CachedNetworkImagesOptions {
   objectUrls?: { create(blob: Blob): string; revoke(url: string): void };
 }
 
-export const networkImageCacheBytes = 50 * 1024 * 1024;
+const networkImageCacheBytes = 50 * 1024 * 1024;
 
 const storedAtHeader = 'x-stored-at';
 const sizeHeader = 'x-picture-size';
@@ -54,6 +57,10 @@ function isNetworkAddress(url: string): boolean {
     return false;
   }
 }
+
+// A picture the facility could not read: the image view loads it from its address.
+const unread = Symbol('unread');
+type Unread = typeof unread;
 
 function abortError(): DOMException {
   return new DOMException('The view went away', 'AbortError');
@@ -130,7 +137,12 @@ export function createCachedNetworkImages(options: CachedNetworkImagesOptions = 
   };
 
   // One download per address however many views ask for it at once.
-  const inFlight = new Map<string, { done: Promise<Blob>; listeners: Set<(p: ImageLoadProgress) => void> }>();
+  const inFlight = new Map<
+    string,
+    { done: Promise<Blob | Unread>; listeners: Set<(p: ImageLoadProgress) => void> }
+  >();
+  // Asked once a run: a host that refused to be read is not asked (nor refused in the console) again.
+  const unreadable = new Set<string>();
 
   async function fromCache(url: string): Promise<Blob | undefined> {
     const target = await cache();
@@ -144,13 +156,18 @@ export function createCachedNetworkImages(options: CachedNetworkImagesOptions = 
     const done = (async () => {
       const kept = await fromCache(url);
       if (kept) return kept;
-      const picture = await fetchPicture(
-        url,
-        (progress) => {
-          for (const listener of [...listeners]) listener(progress);
-        },
-        fetchFn,
-      );
+      if (unreadable.has(url)) return unread;
+      let response: Response;
+      try {
+        response = await fetchFn(url);
+      } catch (error) {
+        developerLog(`Network image left to the image view: ${String(error)}`);
+        unreadable.add(url);
+        return unread;
+      }
+      const picture = await readPicture(url, response, (progress) => {
+        for (const listener of [...listeners]) listener(progress);
+      });
       store(url, picture);
       return picture;
     })();
@@ -181,6 +198,7 @@ export function createCachedNetworkImages(options: CachedNetworkImagesOptions = 
           (picture) => {
             stop();
             if (signal?.aborted) return;
+            if (picture === unread) return resolve({ url, release: () => {} });
             const objectUrl = objectUrls.create(picture);
             let released = false;
             resolve({

@@ -14,7 +14,7 @@ export type RateDialogEvent =
   'rateButtonPressed' | 'noButtonPressed' | 'laterButtonPressed' | 'iosRequestReview';
 
 /** What the dialog keeps between runs, as read back from the store. */
-export interface RateDialogValues {
+interface RateDialogValues {
   /** Milliseconds since the epoch; no dialog before it. */
   readonly minimumDate: number;
   readonly launches: number;
@@ -22,7 +22,7 @@ export interface RateDialogValues {
 }
 
 /** The stored texts, each absent when the store has none. */
-export interface StoredRateDialogTexts {
+interface StoredRateDialogTexts {
   readonly minimumDate?: string;
   readonly launches?: string;
   readonly doNotOpenAgain?: string;
@@ -140,7 +140,7 @@ export interface RateDialogOptions {
   conditions: readonly RateDialogCondition[];
 }
 
-export interface RateDialogDependencies {
+interface RateDialogDependencies {
   preferences: PreferencesStore;
   now: () => number;
   /** Opens the store page of the given store identifier. */

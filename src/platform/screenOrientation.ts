@@ -32,7 +32,7 @@ export const browserScreenOrientation: ScreenOrientationFacility = {
 };
 
 /** The parts of Capacitor's screen-orientation plugin the native facility uses. */
-export type ScreenOrientationPlugin = Pick<typeof ScreenOrientation, 'lock' | 'unlock'>;
+type ScreenOrientationPlugin = Pick<typeof ScreenOrientation, 'lock' | 'unlock'>;
 
 /** The activity's orientation: locked to portrait or landscape, or free to turn. */
 export function createNativeScreenOrientation(

@@ -37,7 +37,7 @@ export interface ShareFacility {
 }
 
 /** The parts of the browser the web share uses, so tests can hand in their own. */
-export interface WebShareHost {
+interface WebShareHost {
   share?: (data: { title?: string; text?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files: File[] }) => boolean;
   writeClipboardText?: (text: string) => Promise<void>;
@@ -102,7 +102,7 @@ function downloadFile(file: File): void {
 }
 
 /** The parts of Capacitor's share plugin the native share uses. */
-export type SharePlugin = Pick<typeof Share, 'share'>;
+type SharePlugin = Pick<typeof Share, 'share'>;
 
 // The plugin rejects with "Share canceled" when the user closes the sheet.
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
@@ -131,7 +131,7 @@ export function createCapacitorShare(plugin: SharePlugin = Share): ShareFacility
   };
 }
 
-export const capacitorShare: ShareFacility = createCapacitorShare();
+const capacitorShare: ShareFacility = createCapacitorShare();
 
 export function shareFacilityFor(platform: PlatformName): ShareFacility {
   return platform === 'web' ? createWebShare() : capacitorShare;

@@ -5,9 +5,6 @@ export interface SplashScreenFacility {
   hide(): void;
 }
 
-/** A browser has no launch screen of the system's. */
-export const noSplashScreen: SplashScreenFacility = { hide() {} };
-
 export function createNativeSplashScreen(
   plugin: Pick<typeof SplashScreen, 'hide'> = SplashScreen,
   report: (error: unknown) => void = () => {},

@@ -42,7 +42,7 @@ export function androidColor(css: string): string | undefined {
 }
 
 /** The parts of Capacitor's status-bar plugin the native bar uses. */
-export type StatusBarPlugin = Pick<typeof StatusBar, 'setStyle' | 'setBackgroundColor'>;
+type StatusBarPlugin = Pick<typeof StatusBar, 'setStyle' | 'setBackgroundColor'>;
 
 /**
  * The system's status bar. The page draws under it (edge to edge), so its colour shows through where

@@ -6,7 +6,7 @@ export interface TickerStartMessage {
   sendToMainThreadPort: MessagePort;
 }
 
-export interface IntervalTimers {
+interface IntervalTimers {
   setInterval(callback: () => void, milliseconds: number): unknown;
 }
 

@@ -11,7 +11,7 @@ export interface UrlLauncher {
 }
 
 /** Only web links leave the app; other schemes (javascript:, file:, intent:...) are refused. */
-export function isWebLink(url: URL): boolean {
+function isWebLink(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';
 }
 
@@ -32,7 +32,7 @@ export function createWebUrlLauncher(open: OpenWindow = (...args) => window.open
 }
 
 /** The parts of Capacitor's app launcher the native launcher uses. */
-export type AppLauncherPlugin = Pick<typeof AppLauncher, 'openUrl'>;
+type AppLauncherPlugin = Pick<typeof AppLauncher, 'openUrl'>;
 
 /** Another application on the device, for a web link the system's browser, never a tab inside the app. */
 export function createCapacitorUrlLauncher(plugin: AppLauncherPlugin = AppLauncher): UrlLauncher {
@@ -48,7 +48,7 @@ export function createCapacitorUrlLauncher(plugin: AppLauncherPlugin = AppLaunch
   };
 }
 
-export const capacitorUrlLauncher: UrlLauncher = createCapacitorUrlLauncher();
+const capacitorUrlLauncher: UrlLauncher = createCapacitorUrlLauncher();
 
 export function urlLauncherFor(platform: PlatformName): UrlLauncher {
   return platform === 'web' ? createWebUrlLauncher() : capacitorUrlLauncher;

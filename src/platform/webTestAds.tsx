@@ -2,7 +2,8 @@
 // and fires the callbacks a real SDK would, at the same moments. Loaded in its own chunk.
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useId, useRef } from 'react';
+import Modal from '@mui/material/Modal';
+import { type Ref, useEffect, useId, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MaterialIcon } from '../toolkit/icons/Icon';
 import type { AdsSdk, BannerAd, InterstitialAd, InterstitialFullScreenCallbacks } from './adsSdk';
@@ -32,7 +33,31 @@ function TestBanner({ width, height, onShown }: { width: number; height: number;
   );
 }
 
+/** Above everything the app draws, its own dialogs and snack bars included. */
+const interstitialLayer = 2147483000;
+
+/**
+ * A modal layer: the focus stays inside while it shows, the app behind is hidden from assistive
+ * technology, and the focus goes back where it was when it closes.
+ */
 function TestInterstitial({ onShown, onClose }: { onShown: () => void; onClose: () => void }) {
+  return (
+    <Modal open hideBackdrop style={{ zIndex: interstitialLayer }}>
+      <TestInterstitialContent onShown={onShown} onClose={onClose} />
+    </Modal>
+  );
+}
+
+/** The modal hands its child a ref, a tab index and focus handlers, passed on to the dialog. */
+function TestInterstitialContent({
+  onShown,
+  onClose,
+  ...modalProps
+}: {
+  onShown: () => void;
+  onClose: () => void;
+  ref?: Ref<HTMLDivElement>;
+}) {
   const titleId = useId();
   const close = useRef<HTMLButtonElement>(null);
   useEffect(() => {
@@ -41,6 +66,7 @@ function TestInterstitial({ onShown, onClose }: { onShown: () => void; onClose: 
   }, [onShown]);
   return (
     <Box
+      {...modalProps}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
@@ -48,7 +74,6 @@ function TestInterstitial({ onShown, onClose }: { onShown: () => void; onClose: 
       sx={{
         position: 'fixed',
         inset: 0,
-        zIndex: 2147483000,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -59,6 +84,7 @@ function TestInterstitial({ onShown, onClose }: { onShown: () => void; onClose: 
         font: '400 16px/1.4 Roboto, sans-serif',
         textAlign: 'center',
         px: 3,
+        outline: 'none',
       }}
     >
       <IconButton

@@ -19,7 +19,7 @@ import { useStatusBarStyle } from './statusBarStyle';
  * The page's background: its theme's colour, and its image covering the page when it has one; the
  * WebP copy first where the build made one (the launch screen's, already loaded by then).
  */
-export function backgroundDecoration(color: string, image?: string, webpCopy?: string) {
+function backgroundDecoration(color: string, image?: string, webpCopy?: string) {
   const url = image && packagedAssetUrl(image);
   return {
     backgroundColor: color,
@@ -40,7 +40,7 @@ export function appBarElevation(theme: ThemeData): number | undefined {
 }
 
 /** Runs the rate check after the frame of every composition of a page. */
-export function useRateCheckAfterEveryFrame(): void {
+function useRateCheckAfterEveryFrame(): void {
   const manager = useContext(RateAppManagerContext);
   const navigator = useNavigator();
   useEffect(() => addPostFrameCallback(() => manager.showRatePromptIfDue(navigator)));

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -38,15 +38,25 @@ describe('ActivityScaffold', () => {
   });
 
   it.each(['en-US', 'ar-EG', 'fa-IR', 'he-IL', 'ps-AF', 'ur-PK'])(
-    'names the app bar controls in %s and shows the name as a tooltip',
+    'in %s names the drawer button in the language and the actions as written, with tooltips but for About',
     async (tag) => {
       const labels = controlLabelsFor(supportedLocales([tag])[0]);
       renderPage(() => <ActivityScaffold config={mainDashboardActivity()} body={null} />, {
         wrap: (view) => <ControlLabelsContext value={labels}>{view}</ControlLabelsContext>,
       });
-      expect(buttonNames()).toEqual([labels.openNavigationMenu, labels.search, labels.about]);
-      await userEvent.hover(screen.getByRole('button', { name: labels.about }));
-      expect(await screen.findByRole('tooltip')).toHaveTextContent(labels.about);
+      expect(buttonNames()).toEqual([labels.openNavigationMenu, 'Search', 'About']);
+      const user = userEvent.setup();
+      const tooltips: [button: string, tooltip: string | null][] = [
+        [labels.openNavigationMenu, labels.openNavigationMenu],
+        ['Search', 'Search'],
+        ['About', null],
+      ];
+      for (const [name, tooltip] of tooltips) {
+        await user.hover(screen.getByRole('button', { name }));
+        // The last one may still be on its way out.
+        if (tooltip) expect(await screen.findByRole('tooltip', { name: tooltip })).toBeVisible();
+        else await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+      }
     },
   );
 

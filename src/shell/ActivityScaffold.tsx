@@ -13,21 +13,15 @@ import { ActivityAppBar, toolbarHeight } from './appBar/ActivityAppBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBar/AppBarAction';
 
 // The frame every page stands in lives in its own module, so the first page needs none of the rest.
-export {
-  ActivityPageFrame,
-  appBarElevation,
-  backgroundDecoration,
-  useRateCheckAfterEveryFrame,
-} from './ActivityPageFrame';
 import { ActivityPageFrame, appBarElevation } from './ActivityPageFrame';
 
-export interface ActivityScaffoldProps {
+interface ActivityScaffoldProps {
   config: ActivityConfig;
   body: ReactNode;
 }
 
 /** The actions of an activity's app bar. */
-export function scaffoldActions(config: ActivityConfig): AppBarAction[] {
+function scaffoldActions(config: ActivityConfig): AppBarAction[] {
   const actions: AppBarAction[] = [];
   if (config.searchType !== SearchType.none) actions.push(SearchAction);
   if (config.routePath !== '/about') actions.push(AboutAction);

@@ -2,17 +2,20 @@ import { createContext, useContext } from 'react';
 // The labels apart from the tooltip, so the first page can name its controls without it.
 import type { AppLocale } from './supportedLocales';
 
-/** The labels of the standard controls: what an icon button says to assistive technology and in its tooltip. */
+/**
+ * The labels the toolkit gives its standard controls, in the app's locale: what an icon button says to
+ * assistive technology and in its tooltip. The app's own texts (action names, the search hint, titles)
+ * are written where they are used and read the same in every locale.
+ */
 export interface ControlLabels {
   back: string;
   openNavigationMenu: string;
   navigationMenu: string;
   moreOptions: string;
-  search: string;
   closeSearch: string;
   submitSearch: string;
+  /** The photo viewer's share button; the app bar's Share action has its own text. */
   share: string;
-  about: string;
   zoom: string;
   cancel: string;
   resize: string;
@@ -23,11 +26,9 @@ export const englishControlLabels: ControlLabels = {
   openNavigationMenu: 'Open navigation menu',
   navigationMenu: 'Navigation menu',
   moreOptions: 'More options',
-  search: 'Search',
   closeSearch: 'Close search',
   submitSearch: 'Submit search',
   share: 'Share',
-  about: 'About',
   zoom: 'Zoom',
   cancel: 'Cancel',
   resize: 'Resize',
@@ -40,11 +41,9 @@ const labelsByLanguage: Record<string, ControlLabels> = {
     openNavigationMenu: 'فتح قائمة التنقل',
     navigationMenu: 'قائمة التنقل',
     moreOptions: 'مزيد من الخيارات',
-    search: 'بحث',
     closeSearch: 'إغلاق البحث',
     submitSearch: 'إرسال البحث',
     share: 'مشاركة',
-    about: 'حول',
     zoom: 'تكبير',
     cancel: 'إلغاء',
     resize: 'تغيير الحجم',
@@ -54,11 +53,9 @@ const labelsByLanguage: Record<string, ControlLabels> = {
     openNavigationMenu: 'باز کردن منوی پیمایش',
     navigationMenu: 'منوی پیمایش',
     moreOptions: 'گزینه‌های بیشتر',
-    search: 'جستجو',
     closeSearch: 'بستن جستجو',
     submitSearch: 'ارسال جستجو',
     share: 'هم‌رسانی',
-    about: 'درباره',
     zoom: 'بزرگ‌نمایی',
     cancel: 'لغو',
     resize: 'تغییر اندازه',
@@ -68,11 +65,9 @@ const labelsByLanguage: Record<string, ControlLabels> = {
     openNavigationMenu: 'פתיחת תפריט הניווט',
     navigationMenu: 'תפריט ניווט',
     moreOptions: 'אפשרויות נוספות',
-    search: 'חיפוש',
     closeSearch: 'סגירת החיפוש',
     submitSearch: 'שליחת החיפוש',
     share: 'שיתוף',
-    about: 'אודות',
     zoom: 'הגדלה',
     cancel: 'ביטול',
     resize: 'שינוי גודל',
@@ -82,11 +77,9 @@ const labelsByLanguage: Record<string, ControlLabels> = {
     openNavigationMenu: 'د نیویګېشن مینو پرانیزئ',
     navigationMenu: 'د نیویګېشن مینو',
     moreOptions: 'نور انتخابونه',
-    search: 'لټون',
     closeSearch: 'لټون بند کړئ',
     submitSearch: 'لټون وسپارئ',
     share: 'شریکول',
-    about: 'په اړه',
     zoom: 'لوییدنه',
     cancel: 'لغوه کول',
     resize: 'اندازه بدلول',
@@ -96,11 +89,9 @@ const labelsByLanguage: Record<string, ControlLabels> = {
     openNavigationMenu: 'نیویگیشن مینو کھولیں',
     navigationMenu: 'نیویگیشن مینو',
     moreOptions: 'مزید اختیارات',
-    search: 'تلاش کریں',
     closeSearch: 'تلاش بند کریں',
     submitSearch: 'تلاش جمع کرائیں',
     share: 'اشتراک کریں',
-    about: 'کے بارے میں',
     zoom: 'زوم کریں',
     cancel: 'منسوخ کریں',
     resize: 'سائز تبدیل کریں',

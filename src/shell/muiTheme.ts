@@ -12,9 +12,9 @@ import {
 import type { ThemeData } from '../app/config/theme';
 import type { PlatformName } from '../platform/platform';
 
-export type SlotStyles = Readonly<Record<TextSlot, CSSProperties>>;
+type SlotStyles = Readonly<Record<TextSlot, CSSProperties>>;
 
-export interface BrambleThemeExtras {
+interface BrambleThemeExtras {
   /** The configured theme the MUI theme was made from. */
   source: ThemeData;
   /** Text styles by slot for content on the page background. */
@@ -58,7 +58,7 @@ const fallbackFonts: Record<string, string> = {
   'Open Sans': '"Open Sans", "Helvetica Neue", Arial, sans-serif',
 };
 
-export function fontStack(family: string | undefined): string | undefined {
+function fontStack(family: string | undefined): string | undefined {
   return family === undefined ? undefined : (fallbackFonts[family] ?? `"${family}", sans-serif`);
 }
 
@@ -74,7 +74,7 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   return css;
 }
 
-export function slotStyles(theme: TextTheme): SlotStyles {
+function slotStyles(theme: TextTheme): SlotStyles {
   return Object.fromEntries(
     textSlots.map((slot, index) => [slot, textStyleCss(theme[index])]),
   ) as unknown as SlotStyles;

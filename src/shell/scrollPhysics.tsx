@@ -19,7 +19,7 @@ export function IosPlatformTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={iosPlatformTheme}>{children}</ThemeProvider>;
 }
 
-export type ScrollPhysics = 'bouncing' | 'clamping';
+type ScrollPhysics = 'bouncing' | 'clamping';
 
 /** How scroll views below the theme end: iOS bounces, the other platforms stop at the ends. */
 export function scrollPhysicsOf(theme: Theme): ScrollPhysics {

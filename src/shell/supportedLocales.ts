@@ -6,7 +6,7 @@ export interface AppLocale {
 }
 
 const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
-export const defaultLocale: AppLocale = { tag: 'en-US', language: 'en', direction: 'ltr' };
+const defaultLocale: AppLocale = { tag: 'en-US', language: 'en', direction: 'ltr' };
 
 function canonical(tag: string): string | undefined {
   try {

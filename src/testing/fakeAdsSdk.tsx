@@ -46,12 +46,12 @@ export class FakeInterstitial implements InterstitialAd {
   }
 }
 
-export interface PendingInterstitialLoad {
+interface PendingInterstitialLoad {
   adUnitId: string;
   callbacks: InterstitialLoadCallbacks;
 }
 
-export class FakeBanner implements BannerAd {
+class FakeBanner implements BannerAd {
   loads = 0;
   disposed = false;
   readonly responseInfo = 'fake banner response';

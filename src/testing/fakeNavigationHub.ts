@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../app/config/activityConfig';
 import { AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
-import { NavigationHub } from '../shell/navigationHub';
+import { NavigationHub } from '../services/navigation/navigationHub';
 import type { NavigatorState } from '../toolkit/navigator';
 
 /** A hub of a test's own: it logs nowhere and reports nothing. */

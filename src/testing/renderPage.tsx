@@ -6,7 +6,7 @@ import { createAppConfig } from '../app/createAppConfig';
 import { NavigatorState, NavigatorView } from '../toolkit/navigator';
 import { muiThemeFor } from '../shell/ActivityTheme';
 import { AppConfigContext } from '../shell/appConfigContext';
-import { NavigationHubProvider, type NavigationHub } from '../shell/navigationHub';
+import { NavigationHubProvider, type NavigationHub } from '../services/navigation/navigationHub';
 
 /** Shows `page` as the second page of a navigator, with "/about" and "/home" beside it. */
 export function renderPage(

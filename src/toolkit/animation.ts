@@ -6,7 +6,7 @@ export interface FrameSource {
   request(onFrame: (time: number) => void): () => void;
 }
 
-export const screenFrames: FrameSource = {
+const screenFrames: FrameSource = {
   request(onFrame) {
     if (typeof requestAnimationFrame !== 'function') {
       const timer = setTimeout(() => onFrame(Date.now()), 16);
@@ -21,7 +21,7 @@ export const screenFrames: FrameSource = {
 export const FrameSourceContext = createContext<FrameSource>(screenFrames);
 FrameSourceContext.displayName = 'FrameSource';
 
-export type Curve = (t: number) => number;
+type Curve = (t: number) => number;
 
 /** A cubic Bézier easing from (0, 0) to (1, 1) through the control points (a, b) and (c, d), as CSS has it. */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
@@ -48,7 +48,7 @@ export const curves = {
   fastOutSlowIn: cubic(0.4, 0, 0.2, 1),
 };
 
-export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
+type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 /**
  * A value running between 0 and 1 over `duration` milliseconds, one step per frame tick. Going

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
-export interface CubitScope<C extends Cubit<unknown>> {
+interface CubitScope<C extends Cubit<unknown>> {
   /** Creates the cubit once for this mount and closes it when the view goes away. */
   Provider: (props: { create: () => C; children?: ReactNode }) => ReactNode;
   /** Hands down a cubit owned elsewhere; it is not closed here. */

@@ -1,5 +1,5 @@
 /** The app-wide log line hook; start-up may point it elsewhere (crash breadcrumbs, a test). */
-export type LogHook = (text: string) => void;
+type LogHook = (text: string) => void;
 
 const defaultLogHook: LogHook = (text) => console.log(text);
 let logHook: LogHook = defaultLogHook;
@@ -17,7 +17,7 @@ export function getLogHook(): LogHook {
 }
 
 /** Where developer-log entries go: the platform's developer log (on the web, the console). */
-export type DeveloperLogSink = (message: string, detail?: unknown) => void;
+type DeveloperLogSink = (message: string, detail?: unknown) => void;
 
 const defaultDeveloperLogSink: DeveloperLogSink = (message, detail) => {
   if (detail === undefined) console.info(`[dev] ${message}`);
@@ -35,7 +35,7 @@ export function setDeveloperLogSink(fn?: DeveloperLogSink): void {
 }
 
 /** Plain console output, as services print their diagnostics. */
-export type ConsoleSink = (text: string) => void;
+type ConsoleSink = (text: string) => void;
 
 const defaultConsoleSink: ConsoleSink = (text) => console.log(text);
 let consoleSink: ConsoleSink = defaultConsoleSink;

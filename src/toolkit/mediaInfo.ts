@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { readMediaInfo, subscribeMediaInfo } from './screenMetrics';
 
-export { readMediaInfo, subscribeMediaInfo };
+export { readMediaInfo };
 
 export type TextDirection = 'ltr' | 'rtl';
 

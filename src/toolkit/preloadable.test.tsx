@@ -1,14 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
-import { preloadable } from './preloadable';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ChunkLoadError, preloadable } from './preloadable';
 
 function Page({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 
 describe('preloadable', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('renders at once, without suspending, once prefetched', async () => {
     const chunk = preloadable(async () => Page);
     chunk.prefetch();
@@ -99,5 +102,43 @@ describe('preloadable', () => {
     await act(async () => screen.getByRole('button').click());
     expect(await screen.findByText('About')).toBeInTheDocument();
     expect(calls).toBe(3);
+  });
+
+  it('without an error view of its own fails its error boundary, whose retry fetches again', async () => {
+    let online = false;
+    const chunk = preloadable(async () => {
+      if (!online) throw new Error('offline');
+      return Page;
+    });
+    // React reports each error a boundary caught.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ErrorBoundary
+        fallback={(retry, error) => (
+          <button onClick={retry}>{error instanceof ChunkLoadError ? error.message : 'other'}</button>
+        )}
+      >
+        <chunk.Component label="About" />
+      </ErrorBoundary>,
+    );
+    const retry = await screen.findByRole('button', { name: 'offline' });
+    online = true;
+    await act(async () => retry.click());
+    expect(await screen.findByText('About')).toBeInTheDocument();
+  });
+
+  it('opens a control once its chunk is here, and says when it could not come', async () => {
+    let online = false;
+    const chunk = preloadable(async () => {
+      if (!online) throw new Error('offline');
+      return Page;
+    });
+    const opened: string[] = [];
+    await expect(chunk.whenLoaded(() => opened.push('first'))).rejects.toThrow('offline');
+    online = true;
+    await chunk.whenLoaded(() => opened.push('second'));
+    // Once here, at once.
+    void chunk.whenLoaded(() => opened.push('third'));
+    expect(opened).toEqual(['second', 'third']);
   });
 });

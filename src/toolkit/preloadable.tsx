@@ -1,9 +1,21 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-export interface PreloadableOptions<P> {
+/** A component's code that could not be fetched; thrown to the nearest error boundary. */
+export class ChunkLoadError extends Error {
+  override name = 'ChunkLoadError';
+
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
+
+interface PreloadableOptions<P> {
   /** Shown while the chunk is on its way. */
   fallback?: ReactNode;
-  /** Shown when the chunk could not be fetched; `retry` fetches it again. */
+  /**
+   * Shown when the chunk could not be fetched; `retry` fetches it again. Without it the failure goes to
+   * the nearest error boundary (a page's: its error view), whose retry draws the component again.
+   */
   renderError?: (retry: () => void, props: P) => ReactNode;
 }
 
@@ -42,20 +54,22 @@ export function preloadable<P extends object>(
 
   function Preloadable(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
+    const [failure, setFailure] = useState<{ attempt: number; error: unknown } | undefined>(undefined);
     const Loaded = useSyncExternalStore(subscribe, current, current);
-    const failed = failedAttempt === attempt;
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
-      fetch().catch(() => live && setFailedAttempt(attempt));
+      fetch().catch((error: unknown) => live && setFailure({ attempt, error }));
       return () => {
         live = false;
       };
     }, [attempt]);
 
     if (Loaded) return <Loaded {...props} />;
-    if (failed && options.renderError) return options.renderError(() => setAttempt((n) => n + 1), props);
+    if (failure?.attempt === attempt) {
+      if (!options.renderError) throw new ChunkLoadError(failure.error);
+      return options.renderError(() => setAttempt((n) => n + 1), props);
+    }
     return options.fallback ?? null;
   }
 
@@ -64,5 +78,11 @@ export function preloadable<P extends object>(
     prefetch: () => void fetch().catch(() => {}),
     /** Resolves once the chunk is here; rejects when it could not be fetched. */
     load: async (): Promise<void> => void (await fetch()),
+    /**
+     * For a control that opens the component: runs `open` once the chunk is here, at once when it is
+     * already; rejects without running it when the chunk could not be fetched (the next call tries again).
+     */
+    whenLoaded: (open: () => void): Promise<void> =>
+      loaded ? Promise.resolve(open()) : fetch().then(() => open()),
   };
 }

@@ -90,12 +90,12 @@ export function providerFamily<P, R>(create: (parameter: P) => R): (parameter: P
 }
 
 /** What a state-holder provider makes: a current state and a way to hear of changes. */
-export interface StateHolder<S> {
+interface StateHolder<S> {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
 }
 
-export interface StateHolderProvider<H extends StateHolder<S>, S> {
+interface StateHolderProvider<H extends StateHolder<S>, S> {
   readonly holder: Provider<H>;
   /** The holder's current state; watchers recompute when the holder announces a new one. */
   readonly state: Provider<S>;
@@ -218,6 +218,22 @@ export function ProviderScope({
       <ContainerContext value={container}>{children}</ContainerContext>
     </StoreProvider>
   );
+}
+
+/**
+ * Serves `root()` to the views below unless they stand in a scope already, whose container they keep:
+ * for a part of the app that alone uses providers and makes its root container on first use. `root`
+ * must hand back the same container each time.
+ */
+export function ProviderScopeUnlessServed({
+  root,
+  children,
+}: {
+  root: () => ProviderContainer;
+  children: ReactNode;
+}) {
+  if (useContext(ContainerContext)) return children;
+  return <ProviderScope container={root()}>{children}</ProviderScope>;
 }
 
 /** A nested scope below the enclosing one: each pair replaces a provider (or family) for the views below. */

@@ -7,7 +7,7 @@ import type { NavigatorState } from './navigator/navigator';
  * The CSS name of a shared element's tag. Tags such as "3" are not identifiers, so they are
  * written escaped ("\33 "), which CSS reads back as the tag itself.
  */
-export function sharedElementName(tag: string): string {
+function sharedElementName(tag: string): string {
   let name = '';
   for (const [i, char] of [...tag].entries()) {
     const code = char.codePointAt(0)!;
@@ -42,23 +42,30 @@ function prefersReducedMotion(): boolean {
 
 /**
  * Runs a change of `navigator`'s views (a push or a pop) so that the shared elements fly from their old
- * place to their new one. Where the browser cannot, the change is a plain cut.
+ * place to their new one. Where the browser cannot, the change is a plain cut. Settles once the change
+ * has been made, which, in a flight, is a moment after the call.
  */
-export function runViewTransition(navigator: NavigatorState, change: () => void): void {
+export function runViewTransition(navigator: NavigatorState, change: () => void): Promise<void> {
   const host = document as unknown as ViewTransitionHost;
   if (typeof host.startViewTransition !== 'function' || prefersReducedMotion() || document.hidden) {
     change();
-    return;
+    return Promise.resolve();
   }
-  // The browser holds the old picture on screen until the new views are committed, so the new page
-  // can render in slices rather than in one long task.
-  const transition = host.startViewTransition(async () => {
-    change();
-    await whenDrawn(navigator);
+  return new Promise((changed) => {
+    // The browser holds the old picture on screen until the new views are committed, so the new page
+    // can render in slices rather than in one long task.
+    const transition = host.startViewTransition!(async () => {
+      try {
+        change();
+      } finally {
+        changed();
+      }
+      await whenDrawn(navigator);
+    });
+    // A skipped transition (page hidden, a name twice) only loses the animation; the change itself is made.
+    const ignore = () => {};
+    transition.ready.catch(ignore);
+    transition.finished.catch(ignore);
+    transition.updateCallbackDone.catch(ignore);
   });
-  // A skipped transition (page hidden, a name twice) only loses the animation; the change itself is made.
-  const ignore = () => {};
-  transition.ready.catch(ignore);
-  transition.finished.catch(ignore);
-  transition.updateCallbackDone.catch(ignore);
 }

@@ -8,7 +8,7 @@ type Shown =
   | { readonly state: 'loaded'; readonly src: string }
   | { readonly state: 'failed' };
 
-export interface NetworkImageProps {
+interface NetworkImageProps {
   url: string;
   width?: number;
   height?: number;

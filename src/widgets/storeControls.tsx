@@ -8,7 +8,7 @@ import { useState, type CSSProperties } from 'react';
 import { MaterialCodePointIcon } from '../toolkit/icons/Icon';
 
 /** The arrow of the store's drop-downs. */
-export const dropDownIconCodePoint = 57496;
+const dropDownIconCodePoint = 57496;
 
 /** A circular spinner with a stroke of 4 at `size`; the stroke is given in the 44-unit box it draws in. */
 export function StrokeSpinner({ size = 36, color, label }: { size?: number; color?: string; label: string }) {
@@ -32,7 +32,7 @@ export function LoadAgainButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export interface DropDownEntry {
+interface DropDownEntry {
   readonly key: string;
   readonly label: string;
 }

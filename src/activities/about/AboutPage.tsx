@@ -10,7 +10,7 @@ import { useShowSnackBar } from '../../shell/appBar/snackBar';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { openDeveloperPage } from './openDeveloperPage';
 
-export function aboutVersionLine(app: Pick<AppConfig, 'builderVersion' | 'versionName'>): string {
+function aboutVersionLine(app: Pick<AppConfig, 'builderVersion' | 'versionName'>): string {
   return 'VERSION ' + app.builderVersion + ' / ' + app.versionName;
 }
 

@@ -4,7 +4,7 @@ import type { DashboardItem, DashboardTile, GridSpan } from '../../app/config/da
 import { DashboardItemView } from './DashboardTileCard';
 import { placeStaggered } from './staggeredLayout';
 
-export const dashboardColumns = 2;
+const dashboardColumns = 2;
 
 const listIds = new WeakMap<readonly DashboardItem[], number>();
 let nextListId = 1;

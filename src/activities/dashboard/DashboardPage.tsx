@@ -10,7 +10,8 @@ import { createSearchBarSwitch, SearchBarScope } from '../search/searchBar/Searc
 import { DashboardGrid } from './DashboardGrid';
 import { resolveDashboardButtons } from './resolveDashboardButtons';
 
-// The header with its search comes in its own chunk, fetched once the first page is shown.
+// The header with its search comes in its own chunk, fetched once the first page is shown. When it
+// cannot come, the page fails as a whole: its error view has the frame, and its retry fetches again.
 const dashboardHeader = preloadable(() =>
   import('./DashboardWithHeader').then((module) => module.DashboardWithHeader),
 );
@@ -32,7 +33,7 @@ export interface HeaderHeightRange {
 export const dashboardHeaderHeights: HeaderHeightRange = { closed: 56, open: 56 };
 
 /** How long the header takes between its two heights when the search bar opens or closes. */
-export const headerAnimationMs = 400;
+const headerAnimationMs = 400;
 
 interface DashboardPageProps {
   config: DashboardActivityConfig;

@@ -3,21 +3,32 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { DashboardButton, type DashboardItem, type DashboardTile } from '../../app/config/dashboardItems';
-import { cssColor, type TextStyle } from '../../app/config/style';
+import { alphaOf, type Argb, cssColor, type TextStyle } from '../../app/config/style';
 import { useBrambleTheme } from '../../shell/ActivityTheme';
 import { textStyleCss } from '../../shell/muiTheme';
-import { useNavigationHub } from '../../shell/navigationHub';
+import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { useNavigator } from '../../toolkit/navigator';
 import { packagedAssetUrl } from '../../platform/assetBundle';
 
-function styleOr(configured: TextStyle | undefined, fallback: CSSProperties, color: string) {
-  return configured ? textStyleCss(configured) : { ...fallback, color };
+/**
+ * A line drawn in a fully transparent colour only holds its place (the gallery tiles draw their title so,
+ * with the same text again as the visible subtitle). It is laid out but hidden, so that neither the
+ * accessibility tree nor the text a voice command matches holds a copy nobody sees.
+ */
+function lineStyle(
+  configured: TextStyle | undefined,
+  fallback: CSSProperties,
+  onSurface: Argb,
+): CSSProperties {
+  const css = configured ? textStyleCss(configured) : { ...fallback, color: cssColor(onSurface) };
+  const color = configured ? configured.color : onSurface;
+  return color !== undefined && alphaOf(color) === 0 ? { ...css, visibility: 'hidden' } : css;
 }
 
 /** One tile: its picture covering the card, the text box at the bottom, the whole card one tap area. */
-export function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }) {
+function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }) {
   const bramble = useBrambleTheme();
-  const onSurface = cssColor(bramble.source.colorScheme.onSurface);
+  const onSurface = bramble.source.colorScheme.onSurface;
   const { margin, shape } = tile;
   const side = shape.side;
   // Screen readers hear each distinct text once; a subtitle repeating the title is said once.
@@ -77,14 +88,17 @@ export function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?
             alignItems: 'flex-start',
           }}
         >
-          <Typography component="span" sx={styleOr(tile.titleStyle, bramble.textTheme.titleLarge, onSurface)}>
+          <Typography
+            component="span"
+            sx={lineStyle(tile.titleStyle, bramble.textTheme.titleLarge, onSurface)}
+          >
             {tile.title}
           </Typography>
           <Box sx={{ height: '2.5px', flexShrink: 0 }} />
           {tile.subtitle !== undefined && (
             <Typography
               component="span"
-              sx={styleOr(tile.subtitleStyle, bramble.textTheme.titleSmall, onSurface)}
+              sx={lineStyle(tile.subtitleStyle, bramble.textTheme.titleSmall, onSurface)}
             >
               {tile.subtitle}
             </Typography>

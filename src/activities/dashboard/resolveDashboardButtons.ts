@@ -3,7 +3,7 @@ import type { AppConfig } from '../../app/config/appConfig';
 import type { DashboardButtonRef, DashboardItem } from '../../app/config/dashboardItems';
 
 /** The tile a button reference names: the target activity's tile under the reference's key. */
-export function findButtonItem(ref: DashboardButtonRef, app: AppConfig): DashboardItem {
+function findButtonItem(ref: DashboardButtonRef, app: AppConfig): DashboardItem {
   const entry = app.activities.find((each) => each.config.routePath === ref.targetRoute);
   const item = entry?.tiles.get(ref.tileKey);
   // The generated configuration always resolves; a hand-made one that does not is a build fault.

@@ -1,6 +1,6 @@
 import type { GridSpan } from '../../app/config/dashboardItems';
 
-export interface GridPlacement {
+interface GridPlacement {
   column: number;
   row: number;
   across: number;

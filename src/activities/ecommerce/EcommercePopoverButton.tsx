@@ -10,9 +10,10 @@ import { ProviderScope, useProviderContainer, type ProviderContainer } from '../
 import { PopoverClipper } from './popoverClipper';
 import { StoreSettingsBadge, usePopoverSurfaceColor } from './storeSettingsBadge';
 import { StoreSettingsPanel } from './StoreSettingsPanel';
+import { StoreScope } from './storeScope';
 
 /** What the button hands the popover: where it is, and the providers, navigator and theme it sees. */
-export interface PopoverContext {
+interface PopoverContext {
   readonly container: ProviderContainer;
   readonly navigator: NavigatorState;
   readonly theme: Theme;
@@ -23,7 +24,7 @@ export interface PopoverContext {
 }
 
 /** Opens the store settings popover as a popup route; returns once it is open. */
-export function showPopover(context: PopoverContext): Route {
+function showPopover(context: PopoverContext): Route {
   const route = popupRoute({
     build: () => (
       // The page's container again, replacing nothing: the popover reads and changes what the page does.
@@ -40,6 +41,14 @@ export function showPopover(context: PopoverContext): Route {
 
 /** The app bar's store settings button: the badge, with an ink reaction. */
 export function EcommercePopoverButton() {
+  return (
+    <StoreScope>
+      <StoreSettingsButton />
+    </StoreScope>
+  );
+}
+
+function StoreSettingsButton() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   const theme = useTheme();

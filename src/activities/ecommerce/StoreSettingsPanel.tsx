@@ -13,7 +13,7 @@ import {
 } from './storeProviders';
 
 /** The store currency drop-down; a choice only resets the cart. */
-export function CurrencySelector({ formFieldKey }: { formFieldKey: FormKey }) {
+function CurrencySelector({ formFieldKey }: { formFieldKey: FormKey }) {
   const container = useProviderContainer();
   const currencies = useWatchAsync(currenciesProvider);
   switch (currencies.state) {
@@ -68,11 +68,11 @@ function SettingsSection({ label, selector }: { label: string; selector: React.R
   );
 }
 
-export function LanguageSection() {
+function LanguageSection() {
   return <SettingsSection label="Language:" selector={<LanguageSelector />} />;
 }
 
-export function CurrencySection() {
+function CurrencySection() {
   // A new key at every composition: the drop-down's state starts afresh each time.
   return <SettingsSection label="Currency:" selector={<CurrencySelector formFieldKey={newFormKey()} />} />;
 }

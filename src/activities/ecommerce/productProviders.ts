@@ -10,8 +10,7 @@ import {
   type Provider,
   type Replacements,
 } from '../../toolkit/providers';
-import { ecommerceApiClientProvider } from './ecommerceApiConfig';
-import { selectedCurrencyProvider } from './storeProviders';
+import { ecommerceApiClientProvider, selectedCurrencyProvider } from './storeProviders';
 import {
   OptionSelectionNotifier,
   SelectionStateHolder,
@@ -25,7 +24,7 @@ import {
 } from './storeModel';
 
 /** The product providers, made once app-wide and again, fresh, inside every product page. */
-export interface ProductProviders {
+interface ProductProviders {
   productFamilyProvider: (productId: string) => AsyncProvider<Product>;
   currentProductProvider: Provider<Product | undefined>;
   productListProvider: Provider<readonly ProductListEntry[]>;
@@ -41,14 +40,14 @@ export interface ProductProviders {
   selectedOptionValueProvider: Provider<ProductOptionValue | undefined>;
 }
 
-export function totalQuantityOf(quantities: ReadonlyMap<string, number>): number {
+function totalQuantityOf(quantities: ReadonlyMap<string, number>): number {
   let total = 0.0;
   for (const quantity of quantities.values()) total += quantity;
   return total;
 }
 
 /** The 13 product providers, in their order, all reading the product id from `productIdProvider`. */
-export function createProductProviders(productIdProvider: Provider<string>): ProductProviders {
+function createProductProviders(productIdProvider: Provider<string>): ProductProviders {
   const productFamilyProvider = providerFamily((productId: string) =>
     asyncProvider((watch) => {
       const client = watch(ecommerceApiClientProvider);
@@ -107,7 +106,7 @@ export const productIdProvider = provider<string>(() => {
   throw new Error('productIdProvider is read outside a product page');
 });
 
-export const appWideProductProviders = createProductProviders(productIdProvider);
+const appWideProductProviders = createProductProviders(productIdProvider);
 
 export const {
   productFamilyProvider,

@@ -53,7 +53,7 @@ export interface ProductListEntry {
   readonly label: string;
 }
 
-export interface CartItem {
+interface CartItem {
   readonly productId: string;
   readonly variantId?: string;
   readonly quantity: number;

@@ -9,11 +9,11 @@ import {
 } from '../../shell/storeLanguage/storeLanguageProviders';
 import { selectedCurrencyProvider, storeCurrencyProvider } from './storeProviders';
 
-export const languageIconCodePoint = 58214;
-export const currencyIconCodePoint = 984284;
+const languageIconCodePoint = 58214;
+const currencyIconCodePoint = 984284;
 
 /** Colour A on the app bar (also the popover's surface), colour B inside the popover. */
-export function useIndicatorColor(onAppBar: boolean): string {
+function useIndicatorColor(onAppBar: boolean): string {
   const palette = useTheme().palette;
   return onAppBar ? palette.primary.contrastText : palette.primary.main;
 }
@@ -31,7 +31,7 @@ function IndicatorSpinner({ color, label }: { color: string; label: string }) {
   );
 }
 
-export function LanguageIndicator({ onAppBar }: { onAppBar: boolean }) {
+function LanguageIndicator({ onAppBar }: { onAppBar: boolean }) {
   const color = useIndicatorColor(onAppBar);
   const saved = useWatchAsync(savedLanguageProvider);
   useWatch(selectedLanguageProvider.state);
@@ -39,7 +39,7 @@ export function LanguageIndicator({ onAppBar }: { onAppBar: boolean }) {
   return <MaterialCodePointIcon codePoint={languageIconCodePoint} size={18} color={color} />;
 }
 
-export function CurrencyIndicator({ onAppBar }: { onAppBar: boolean }) {
+function CurrencyIndicator({ onAppBar }: { onAppBar: boolean }) {
   const color = useIndicatorColor(onAppBar);
   const store = useWatchAsync(storeCurrencyProvider);
   useWatch(selectedCurrencyProvider.state);

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { ContentEntryConfig } from '../../app/config/activityConfig';
 import { gallery1Activity } from '../../app/config/generated';
+import { createAppConfig } from '../../app/createAppConfig';
 import { renderPage } from '../../testing/renderPage';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
 import { openSearchResult } from '../search/SearchResultTile';
 import { SearchResult } from '../search/SearchCubit';
 import { createProviderContainer } from '../../toolkit/providers';
 import { EcommerceProductPage } from './EcommerceProductPage';
+import { ProductPageScaffold } from './ProductPageScaffold';
 import { StoreSettingsBadge } from './storeSettingsBadge';
 import { cartProvider } from './storeProviders';
 import {
@@ -16,6 +19,7 @@ import {
   renderInStore,
   storeContainer,
   storeWithLanguages,
+  testStoreConfig,
 } from '../../testing/fakeStore';
 
 const GalleryFrame = () => <ActivityScaffold config={gallery1Activity()} body={<p>body</p>} />;
@@ -147,6 +151,10 @@ describe('the store selectors without a store configuration', () => {
 });
 
 describe('the product page', () => {
+  const productPage = (productId: string, config: ContentEntryConfig) => (
+    <ProductPageScaffold productId={productId} config={config} />
+  );
+
   it('shows the spinner, then the missing configuration with "Try again", and the same after a retry', async () => {
     renderInStore(createProviderContainer(), () => (
       <EcommerceProductPage productId="p1" config={productConfigOf('p1')} />
@@ -162,13 +170,13 @@ describe('the product page', () => {
     const { navigator } = renderInStore(storeContainer(client), () => <p>results</p>);
     const result = new SearchResult(productConfigOf('p1'));
     const loads = () => client.requests.filter((r) => r === 'product p1').length;
-    act(() => openSearchResult(result, navigator));
+    act(() => openSearchResult(result, navigator, undefined, productPage));
     await screen.findByRole('heading', { name: 'Product p1', level: 2 });
     // The first page may load again once the store's language and currency arrive; let that settle.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const firstPageLoads = loads();
 
-    act(() => openSearchResult(result, navigator));
+    act(() => openSearchResult(result, navigator, undefined, productPage));
     await waitFor(() =>
       expect(screen.getAllByRole('heading', { name: 'Product p1', level: 2, hidden: true })).toHaveLength(2),
     );
@@ -178,9 +186,18 @@ describe('the product page', () => {
     expect(loads()).toBe(firstPageLoads + 1);
   });
 
+  it("stands, outside any scope, in the app's store providers, made with the app's configuration", async () => {
+    const config = { ...createAppConfig(), ecommerceApiConfig: testStoreConfig };
+    renderPage(() => productPage('p3', productConfigOf('p3')), { config });
+    // The configuration reached the store: what fails now is the client this build lacks.
+    expect(
+      await screen.findByRole('alert', { name: 'Error: No store client is built into this app' }),
+    ).toBeVisible();
+  });
+
   it('frames the page in the activity scaffold with the page name of a product', async () => {
     const { navigator } = renderInStore(storeContainer(new FakeStoreClient()), () => <p>results</p>);
-    act(() => openSearchResult(new SearchResult(productConfigOf('p2')), navigator));
+    act(() => openSearchResult(new SearchResult(productConfigOf('p2')), navigator, undefined, productPage));
     expect(await screen.findByRole('main', { name: 'Eccommerce product page' })).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { RefreshIndicator } from './RefreshIndicator';
 
-export interface GalleryGridProps {
+interface GalleryGridProps {
   onRefresh: () => Promise<unknown>;
   /** The page's handle on the scrolling view. */
   scroller: RefObject<HTMLDivElement | null>;

@@ -15,7 +15,7 @@ import {
   NavigationHubProvider,
   type NavigationHub,
   type NavigationListener,
-} from '../../shell/navigationHub';
+} from '../../services/navigation/navigationHub';
 import { quietNavigationHub } from '../../testing/fakeNavigationHub';
 import { setDeveloperLogSink, setLogHook } from '../../toolkit/log';
 import { NavigatorState, NavigatorView } from '../../toolkit/navigator';

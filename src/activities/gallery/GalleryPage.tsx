@@ -8,7 +8,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type 
 import type { GalleryActivityConfig } from '../../app/config/activityConfig';
 import { GridTileStyle } from '../../app/config/gallery';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
-import { useNavigationHub } from '../../shell/navigationHub';
+import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { hashOf } from '../../toolkit/equality';
 import { developerLog, log } from '../../toolkit/log';
 import { useMediaInfo } from '../../toolkit/mediaInfo';

@@ -10,7 +10,7 @@ import { useSharedElement } from '../../toolkit/viewTransition';
 import { cellPictureSources } from './thumbnails';
 import { useCellPicture } from './useCellPicture';
 
-export interface GalleryTileProps {
+interface GalleryTileProps {
   style: GridTileStyle;
   images: readonly GalleryImage[];
   index: number;
@@ -48,7 +48,7 @@ const errorIconCodePoint = 0xe237;
  * The cell's picture, covering the cell. Its shared-element tag is the index, as on the viewer's page
  * for the same photo, so the photo flies between the two.
  */
-export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
+function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
   const sources = useMemo(() => cellPictureSources(image.image.assetPath), [image.image.assetPath]);
   // The build's small copy first; without one (or when it fails) the full picture, downloaded with
   // its progress shown.

@@ -16,7 +16,7 @@ type Phase =
   | { kind: 'settling' }
   | { kind: 'dismissing' };
 
-export interface RefreshIndicatorProps {
+interface RefreshIndicatorProps {
   /** The scrolling view inside; a pull counts only when it starts with that view at its top. */
   scroller: RefObject<HTMLElement | null>;
   onRefresh: () => Promise<unknown>;

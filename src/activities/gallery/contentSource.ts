@@ -1,7 +1,7 @@
 import type { GalleryContent, GalleryImage } from '../../app/config/gallery';
 
 /** What a content source is asked for; the gallery has nothing to ask. */
-export type ContentRequest = Readonly<Record<string, never>>;
+type ContentRequest = Readonly<Record<string, never>>;
 
 function textOf(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;

@@ -21,7 +21,7 @@ import {
   otherErrorTexts,
 } from './galleryState';
 
-export interface ScreenSize {
+interface ScreenSize {
   readonly width: number;
   readonly height: number;
 }

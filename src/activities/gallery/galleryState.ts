@@ -88,7 +88,7 @@ export function imagesOfState(state: GalleryState): readonly GalleryImage[] {
   return [];
 }
 
-export interface FailureTexts {
+interface FailureTexts {
   readonly title: string;
   readonly message: string;
 }

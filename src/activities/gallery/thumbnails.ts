@@ -5,7 +5,7 @@ const base = import.meta.env.BASE_URL;
 /** The address of a packaged asset, wherever the app is served from. */
 export const assetUrl = packagedAssetUrl;
 
-export interface CellPictureSources {
+interface CellPictureSources {
   /** The build's cell-sized copy of a packaged photo, as WebP and as JPEG; absent for other pictures. */
   readonly thumbnail?: { readonly webp: string; readonly jpeg: string };
   readonly full: string;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { facilities } from '../../platform/facilities';
 import type { ImageLoadProgress } from '../../platform/imageLoader';
 
-export type CellPicture =
+type CellPicture =
   | { readonly kind: 'loading'; readonly progress?: ImageLoadProgress }
   | { readonly kind: 'ready'; readonly src: string; readonly from: number }
   | { readonly kind: 'failed' };

@@ -18,7 +18,7 @@ export function prefetchSearchMatcher(): void {
 }
 
 /** Close matches only: 0 is exact, 1 matches anything. */
-export const keywordMatchThreshold = 0.3;
+const keywordMatchThreshold = 0.3;
 
 /** Searches the activities by their keywords; make a new one for every query. */
 export class ActivitySearchSource implements SearchSource {

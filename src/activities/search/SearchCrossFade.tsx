@@ -4,10 +4,10 @@ import { useContentHeight } from '../../toolkit/elementSize';
 import { useCubitState } from '../../toolkit/useCubit';
 import { SearchError, SearchResults, SearchScope, type SearchState } from './SearchCubit';
 
-export const searchFadeMs = 200;
+const searchFadeMs = 200;
 
 /** While a search has results or has failed, the results take the place of the page's body. */
-export function showsSearchResults(state: SearchState): boolean {
+function showsSearchResults(state: SearchState): boolean {
   return state instanceof SearchResults || state instanceof SearchError;
 }
 

@@ -5,12 +5,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ContentEntryConfig } from '../../app/config/activityConfig';
-import { navigationHub, useNavigationHub, type NavigationHub } from '../../shell/navigationHub';
+import { navigationHub, useNavigationHub, type NavigationHub } from '../../services/navigation/navigationHub';
 import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
 import { pageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { preloadable } from '../../toolkit/preloadable';
+import { log } from '../../toolkit/log';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { productPageConfigOf } from '../ecommerce/productPageConfig';
+import { useProductPageBuilder, type ProductPageBuilder } from './productPageBuilder';
 import type { SearchResult } from './SearchCubit';
 
 const maxTitleLength = 70;
@@ -24,24 +25,22 @@ export function searchResultTitle(title: string): string {
 /** Marks the tiles, so a tap elsewhere on a results view can tell it was not on one. */
 export const searchResultTileAttribute = 'data-search-result-tile';
 
-// The store's pages come in their own chunk: an app without a store never fetches it.
-const ProductPageScaffold = preloadable(() =>
-  import('../ecommerce/ProductPageScaffold').then((module) => module.ProductPageScaffold),
-).Component;
-
 /** Opens what a result stands for. */
 export function openSearchResult(
   result: SearchResult,
   navigator: NavigatorState,
   hub: NavigationHub = navigationHub(),
+  productPage?: ProductPageBuilder,
 ): void {
   // A store product has no route of its own: its page is pushed directly, past the hub.
   if (result.config instanceof ContentEntryConfig) {
+    if (!productPage) {
+      log('Search: no store pages to open a product with');
+      return;
+    }
     const productId = result.config.productId;
     const config = productPageConfigOf(result.config);
-    void navigator.push(
-      pageRoute({ build: () => <ProductPageScaffold productId={productId} config={config} /> }),
-    );
+    void navigator.push(pageRoute({ build: () => productPage(productId, config) }));
     return;
   }
   hub.navigate(result.config, navigator);
@@ -63,10 +62,11 @@ export const SearchResultTile = memo(
 function SearchResultTileView({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   const hub = useNavigationHub();
+  const productPage = useProductPageBuilder();
   return (
     <ListItemButton
       {...{ [searchResultTileAttribute]: '' }}
-      onClick={() => openSearchResult(result, navigator, hub)}
+      onClick={() => openSearchResult(result, navigator, hub, productPage)}
       sx={{ minHeight: 56, height, px: 2, flex: 'none' }}
     >
       {result.imageUrl !== undefined && <ResultImage url={result.imageUrl} />}

@@ -7,9 +7,9 @@ import { SearchError, SearchScope, type SearchState } from './SearchCubit';
 import { SearchSpinner, searchResultTileAttribute } from './SearchResultTile';
 
 /** What a results view shows for a search state; the same in every view. */
-export type SearchResultsContent = 'error' | 'progress' | 'list' | 'noMatches';
+type SearchResultsContent = 'error' | 'progress' | 'list' | 'noMatches';
 
-export function searchResultsContent(state: SearchState): SearchResultsContent {
+function searchResultsContent(state: SearchState): SearchResultsContent {
   if (state instanceof SearchError) return 'error';
   if (state.loading && state.results.length === 0) return 'progress';
   if (state.results.length > 0) return 'list';
@@ -35,7 +35,7 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The content of the three cases without a list, centred in the view. */
-export function SearchStatus({ content }: { content: Exclude<SearchResultsContent, 'list'> }) {
+function SearchStatus({ content }: { content: Exclude<SearchResultsContent, 'list'> }) {
   switch (content) {
     case 'error':
       return (
@@ -63,7 +63,7 @@ export function SearchStatus({ content }: { content: Exclude<SearchResultsConten
 }
 
 /** Closes the keyboard for a tap that no result tile takes. */
-export function dismissKeyboardOffTiles(event: MouseEvent): void {
+function dismissKeyboardOffTiles(event: MouseEvent): void {
   const target = event.target;
   if (target instanceof Element && target.closest(`[${searchResultTileAttribute}]`)) return;
   dismissKeyboard();

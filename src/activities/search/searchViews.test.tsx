@@ -11,7 +11,7 @@ import { ActivityTheme } from '../../shell/ActivityTheme';
 import { NavigatorState, NavigatorView, useRoute, type RouteTable } from '../../toolkit/navigator';
 import { ActivitySearchResults } from './ActivitySearchResults';
 import { DashboardSearchResults } from './DashboardSearchResults';
-import { SearchCrossFade, searchFadeMs } from './SearchCrossFade';
+import { SearchCrossFade } from './SearchCrossFade';
 import { SearchCubit, SearchResult, SearchScope, type SearchSource } from './SearchCubit';
 import { searchResultTitle } from './SearchResultTile';
 import { testActivity } from '../../testing/testActivities';
@@ -304,8 +304,8 @@ describe('SearchCrossFade size', () => {
 
     await show(galleries());
     expect(fade.style.height).toBe('400px');
-    expect(fade.style.transition).toBe(`height ${searchFadeMs}ms linear`);
-    await act(() => new Promise((done) => setTimeout(done, searchFadeMs + 50)));
+    expect(fade.style.transition).toBe('height 200ms linear');
+    await act(() => new Promise((done) => setTimeout(done, 250)));
     expect(fade.style.transition).toBe('');
 
     // The results grow by themselves: no fade, so no animation.
@@ -315,7 +315,7 @@ describe('SearchCrossFade size', () => {
 
     await act(() => cubit.search('', { search: async () => [] }));
     expect(fade.style.height).toBe('120px');
-    expect(fade.style.transition).toBe(`height ${searchFadeMs}ms linear`);
+    expect(fade.style.transition).toBe('height 200ms linear');
   });
 
   it('fills its space where the browser tells no sizes', () => {

@@ -33,7 +33,7 @@ export abstract class InterstitialAdUnit extends AdUnit {
 }
 
 /** How long a unit waits after a failed load before it loads again. */
-export const interstitialLoadBackOff = 30000;
+const interstitialLoadBackOff = 30000;
 
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
   readonly kind = 'adMobInterstitial' as const;
@@ -116,7 +116,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 }
 
 /** The banner registry as its units see it. */
-export type BannerUnitRegistry = object;
+type BannerUnitRegistry = object;
 
 export abstract class BannerUnit extends AdUnit {
   abstract readonly kind: string;

@@ -5,7 +5,8 @@ import type { ThemeData } from './theme';
 
 export class AdControlSettings {
   constructor(
-    readonly baseUrl: string,
+    /** Absent when the deployment names no ad-control host: the client then asks and reports nothing. */
+    readonly baseUrl: string | undefined,
     readonly appKey: string,
     readonly signingKey: string,
     readonly enabled: boolean,
@@ -25,7 +26,8 @@ export class RateAppSettings {
 export class CrashReportSettings {
   constructor(
     readonly accountNumber: string,
-    readonly dsn: string,
+    /** Absent when the deployment names no ingest host: crash reporting is then off. */
+    readonly dsn: string | undefined,
   ) {}
 }
 

@@ -13,7 +13,7 @@ export class DrawerAboutItem {
 }
 
 /** The row list's scroll offset; one per drawer, so the list keeps its place between openings. */
-export class ScrollPositionHolder {
+class ScrollPositionHolder {
   offset = 0;
 }
 

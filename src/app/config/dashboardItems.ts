@@ -27,7 +27,7 @@ export interface GridSpan {
   readonly mainAxisCells: number;
 }
 
-export interface DashboardTileValues {
+interface DashboardTileValues {
   cellsAcross: number;
   cellsDown: number;
   margin: EdgeInsets;

@@ -6,11 +6,10 @@ import {
   TextStyle,
   type TextTheme,
   recolorTextTheme,
-  textThemeOf,
   withOpacity,
 } from './style';
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 /** The configured colour roles; roles it leaves unset take the toolkit's defaults. */
 export class ColorScheme extends ValueRecord {
@@ -209,5 +208,3 @@ export class ThemeData extends ValueRecord {
     ];
   }
 }
-
-export { textThemeOf };

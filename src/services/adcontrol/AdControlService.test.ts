@@ -4,10 +4,15 @@ import fc from 'fast-check';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { AdControlSettings } from '../../app/config/appConfig';
 import type { AppLifecycleFacility, AppLifecycleState } from '../../platform/appLifecycle';
-import type { HttpTransport } from '../../platform/httpTransport';
+import { httpFacilitiesFor } from '../../platform/facilities';
+import type { HttpTransport, NativeHttpPlugin } from '../../platform/httpTransport';
 import { setConsoleSink } from '../../toolkit/log';
 import type { InterstitialManager } from '../ads/InterstitialManager';
-import { adControlRequestTimeoutMs, AdControlService, repingIntervalMs } from './AdControlService';
+import { AdControlService } from './AdControlService';
+
+// The service is asked again every 30 minutes, and a request that has no answer in 30 seconds is given up.
+const repingIntervalMs = 30 * 60 * 1000;
+const requestTimeoutMs = 30_000;
 
 const appKey = '7c3e9f12-5b80-4d6a-9e21-c84f0a6b3d57';
 const signingKey = '5e1f0a93';
@@ -20,8 +25,14 @@ interface FakeTimer {
   cancelled: boolean;
 }
 
-/** Everything the client reaches, faked, with what it did written down. */
-function world() {
+/**
+ * Everything the client reaches, faked, with what it did written down; `transport` stands in for the
+ * recording one.
+ */
+function world({
+  transport: givenTransport,
+  settings: givenSettings = settings,
+}: { transport?: HttpTransport; settings?: AdControlSettings } = {}) {
   const printed: string[] = [];
   setConsoleSink((text) => printed.push(text));
   const requests: Request[] = [];
@@ -43,8 +54,8 @@ function world() {
     setInterstitialInterval: (milliseconds: number) => intervals.push(milliseconds),
   } as unknown as InterstitialManager;
   let now = startTime;
-  const service = AdControlService.init(manager, settings, {
-    transport,
+  const service = AdControlService.init(manager, givenSettings, {
+    transport: givenTransport ?? transport,
     lifecycle,
     now: () => now,
     random: () => 0.5,
@@ -80,7 +91,7 @@ function world() {
     lifecycle: (state: AppLifecycleState) => lifecycleListener!(state),
     /** The armed re-ping timers (the request time-outs left aside). */
     repingTimers: () => timers.filter((t) => t.milliseconds === repingIntervalMs && !t.cancelled),
-    timeouts: () => timers.filter((t) => t.milliseconds === adControlRequestTimeoutMs && !t.cancelled),
+    timeouts: () => timers.filter((t) => t.milliseconds === requestTimeoutMs && !t.cancelled),
     settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
 }
@@ -500,6 +511,60 @@ describe('impression report', () => {
     expect(w.printed.at(-1)).toBe('TypeError: Failed to fetch');
     await w.settle();
     expect(w.requests).toHaveLength(2);
+  });
+});
+
+describe('on a phone', () => {
+  /** The Android table's transport over a fake of the device's HTTP; no CORS header comes with it. */
+  function nativeService(answer: () => ReturnType<NativeHttpPlugin['request']>) {
+    const asked: string[] = [];
+    const { httpTransport } = httpFacilitiesFor('android', {
+      request: (options) => {
+        asked.push(`${options.method} ${new URL(options.url).pathname}`);
+        return answer();
+      },
+    });
+    return { asked, w: world({ transport: httpTransport }) };
+  }
+
+  it('pings and reports through the device, and applies the reply', async () => {
+    const { asked, w } = nativeService(async () => ({
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      // The plugin hands JSON replies over parsed.
+      data: { isEnabled: false, interstitialDelay: 0 },
+      url: '',
+    }));
+    await w.settle();
+    expect(w.service.enabled).toBe(false);
+    expect(w.intervals).toEqual([0]);
+    await w.service.reportAdImpression();
+    expect(asked).toEqual(['GET /v3/ping/', 'GET /v3/event/']);
+  });
+
+  it('gives a device request that never answers up after the time-out', async () => {
+    const { w } = nativeService(() => new Promise(() => {}));
+    await w.settle();
+    w.timeouts().at(-1)!.fire();
+    await w.settle();
+    expect(w.printed.at(-1)).toMatch(/No answer within 30000 ms/);
+    expect(w.repingTimers()).toHaveLength(1);
+  });
+});
+
+describe('without an ad-control host', () => {
+  it('asks nothing, reports nothing and arms no timer, leaving the interstitials as they are', async () => {
+    const w = world({ settings: new AdControlSettings(undefined, appKey, signingKey, true) });
+    await w.settle();
+    w.lifecycle('paused');
+    w.lifecycle('resumed');
+    await w.service.reportAdImpression();
+    await w.settle();
+    expect(w.requests).toEqual([]);
+    expect(w.repingTimers()).toEqual([]);
+    expect(w.intervals).toEqual([]);
+    expect(w.service.enabled).toBe(true);
+    expect(AdControlService.instance).toBe(w.service);
   });
 });
 

@@ -8,12 +8,12 @@ import { SingleListenerStream } from '../../toolkit/singleListenerStream';
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import { applyAdControlReply } from './adControlReply';
 
-export interface Timer {
+interface Timer {
   cancel(): void;
 }
 
 /** What the client reaches outside itself; tests hand in fakes. */
-export interface AdControlDependencies {
+interface AdControlDependencies {
   transport: HttpTransport;
   lifecycle: AppLifecycleFacility;
   /** Milliseconds since the epoch. */
@@ -25,9 +25,9 @@ export interface AdControlDependencies {
   requestTimeoutMs: number;
 }
 
-export const repingIntervalMs = 30 * 60 * 1000;
+const repingIntervalMs = 30 * 60 * 1000;
 // A host that never answers must not hold requests open for ever, nor hold back the next re-ping.
-export const adControlRequestTimeoutMs = 30_000;
+const adControlRequestTimeoutMs = 30_000;
 
 // Only what is not handed in is looked up, so a test's fakes never wake the real facilities.
 function withDefaults(given: Partial<AdControlDependencies>): AdControlDependencies {
@@ -110,8 +110,11 @@ export class AdControlService {
 
   /** Asks the service for its settings and applies them; never fails. */
   async pingAdControl(): Promise<void> {
+    // No host: the interstitials keep the start-up's settings, and no timer runs for nothing.
+    const { baseUrl } = this.settings;
+    if (baseUrl === undefined) return;
     try {
-      const url = this.#address(this.pingPath, [
+      const url = this.#address(baseUrl, this.pingPath, [
         ['_v', '3'],
         ['a', this.settings.appKey],
         ['l', String(this.takeLaunchFlag())],
@@ -155,10 +158,12 @@ export class AdControlService {
 
   /** Sends the signed report of one interstitial impression; never fails, never retried. */
   async reportAdImpression(): Promise<void> {
+    const { baseUrl } = this.settings;
+    if (baseUrl === undefined) return;
     try {
       const t = String(this.#dependencies.now());
       const signature = await this.signEventReport(`${this.settings.appKey}:${t}:admob:i`);
-      const url = this.#address(this.eventPath, [
+      const url = this.#address(baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', this.settings.appKey],
         ['n', 'admob'],
@@ -184,8 +189,8 @@ export class AdControlService {
     this.splashDelays.close();
   }
 
-  #address(path: string, pairs: [string, string][]): string {
-    const host = new URL(this.settings.baseUrl).host;
+  #address(baseUrl: string, path: string, pairs: [string, string][]): string {
+    const host = new URL(baseUrl).host;
     return `https://${host}${path}?${new URLSearchParams(pairs).toString()}`;
   }
 

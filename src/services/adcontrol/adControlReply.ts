@@ -1,5 +1,5 @@
 /** Where an applied ping reply goes. */
-export interface AdControlReplyTarget {
+interface AdControlReplyTarget {
   setEnabled(enabled: boolean): void;
   setInterstitialInterval(milliseconds: number): void;
   addSplashDelay(milliseconds: number): void;

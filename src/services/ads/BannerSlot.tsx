@@ -10,9 +10,9 @@ import { developerLog } from '../../toolkit/log';
 import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
 import { bannerRegistry, type BannerRegistry } from './registries';
 
-export const adMobBannerName = 'adMobBanner';
-export const bannerWidth = 320;
-export const bannerHeight = 50;
+const adMobBannerName = 'adMobBanner';
+const bannerWidth = 320;
+const bannerHeight = 50;
 
 /** What the banner slots use; the app's singletons unless a test hands in others. */
 export interface BannerServices {
@@ -38,10 +38,10 @@ abstract class BannerSlotState extends ValueRecord {
     return [];
   }
 }
-export class BannerSlotInitial extends BannerSlotState {}
+class BannerSlotInitial extends BannerSlotState {}
 
 /** The slot's state holder; it has one state and nothing depends on it. */
-export class BannerSlotCubit extends Cubit<BannerSlotState> {
+class BannerSlotCubit extends Cubit<BannerSlotState> {
   constructor() {
     super(new BannerSlotInitial());
   }
@@ -73,12 +73,12 @@ export function chooseBannerUnit(
   return eligible[0];
 }
 
-export function onBannerImpression(eventLogger: AnalyticsEventLogger): void {
+function onBannerImpression(eventLogger: AnalyticsEventLogger): void {
   eventLogger.logEvent('v3-imp-banner-ad', { name: adMobBannerName });
 }
 
 /** A banner for one unit inside the framed container; the unit is chosen afresh on every build. */
-export function BannerSlot({ config }: { config: ActivityConfig }) {
+function BannerSlot({ config }: { config: ActivityConfig }) {
   const services = useContext(BannerServicesContext);
   const [cubit] = useState(() => new BannerSlotCubit());
   useEffect(() => () => cubit.close(), [cubit]);
@@ -122,7 +122,7 @@ interface BannerAdViewProps {
 }
 
 /** Reserves the banner's 320 x 50 until it has loaded; takes no room once its load has failed. */
-export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
+function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const services = useContext(BannerServicesContext);
   const [bannerAd, setBannerAd] = useState<BannerAd>();
   const [loaded, setLoaded] = useState(false);

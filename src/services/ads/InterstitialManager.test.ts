@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivityConfig } from '../../app/config/activityConfig';
 import { AdMobInterstitialUnit } from '../../app/config/adUnits';
 import { mainDashboardActivity } from '../../app/config/generated';
 import { AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
 import { FakeAdsSdk, type FakeInterstitial } from '../../testing/fakeAdsSdk';
-import { InterstitialManager } from './InterstitialManager';
+import { completionOf } from '../navigation/navigationHub';
+import { heldNavigationTimeoutMs, InterstitialManager } from './InterstitialManager';
 
 function activity(overrides: Partial<DashboardActivityConfig> = {}): DashboardActivityConfig {
   return new DashboardActivityConfig({ ...mainDashboardActivity(), ...overrides });
@@ -19,6 +20,7 @@ class World {
   readonly adControl = { enabled: true as boolean | undefined, networkEnabled: new Map<string, boolean>() };
   readonly manager: InterstitialManager;
   readonly opened: string[] = [];
+  readonly released: string[] = [];
 
   constructor() {
     const logger = new AnalyticsEventLogger();
@@ -46,7 +48,13 @@ class World {
 
   /** One navigation as the hub offers it; answers whether the manager took it. */
   navigate(to = activity(), name = 'page'): Promise<boolean> {
-    return this.manager.handleNavigation(to, async () => void this.opened.push(name));
+    return this.manager.handleNavigation(
+      to,
+      completionOf(
+        async () => void this.opened.push(name),
+        () => this.released.push(name),
+      ),
+    );
   }
 }
 
@@ -195,10 +203,49 @@ describe('the interstitial show rule', () => {
     expect(await world.navigate(activity({ showInterstitial: false }), 'third')).toBe(true);
     // Nothing reloads under the ad on screen.
     expect(world.sdk.pendingLoads('a')).toBe(0);
+    // The dropped ones leave their routes free for the next tap.
+    expect(world.released).toEqual(['second', 'third']);
     ad.dismiss();
     await Promise.resolve();
     expect(world.opened).toEqual(['first']);
     // Once it has gone, navigations are decided afresh.
     expect(await world.navigate(activity({ showInterstitial: false }), 'fourth')).toBe(false);
+  });
+});
+
+describe('an ad that does not report back', () => {
+  let world: World;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    world = new World();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function heldPastTheWait(): Promise<FakeInterstitial> {
+    world.addUnits('a');
+    const ad = world.sdk.loadSucceeds('a');
+    expect(await world.navigate(activity(), 'held')).toBe(true);
+    vi.advanceTimersByTime(heldNavigationTimeoutMs - 1);
+    expect(await world.navigate(activity({ showInterstitial: false }), 'dropped')).toBe(true);
+    vi.advanceTimersByTime(1);
+    return ad;
+  }
+
+  it('stops holding navigation back after the wait, without opening the held page', async () => {
+    await heldPastTheWait();
+    expect(world.released).toEqual(['dropped', 'held']);
+    expect(world.opened).toEqual([]);
+    expect(await world.navigate(activity({ showInterstitial: false }), 'next')).toBe(false);
+  });
+
+  it.each([
+    ['before any tap, opens the held page then', [], ['held']],
+    ['after a tap, opens nothing more', ['next'], []],
+  ])('reporting back late, %s', async (_case, taps, opened) => {
+    const ad = await heldPastTheWait();
+    for (const tap of taps) await world.navigate(activity({ showInterstitial: false }), tap);
+    ad.dismiss();
+    await Promise.resolve();
+    expect(world.opened).toEqual(opened);
   });
 });

@@ -2,16 +2,30 @@ import type { ActivityConfig } from '../../app/config/activityConfig';
 import type { InterstitialAdUnit, InterstitialUnitHost } from '../../app/config/adUnits';
 import type { AdsSdk, InterstitialAd } from '../../platform/adsSdk';
 import { facilities } from '../../platform/facilities';
-import type { Completion, NavigationListener } from '../../shell/navigationHub';
+import type { Completion, NavigationListener } from '../navigation/navigationHub';
 import { developerLog } from '../../toolkit/log';
-import { AdControlService } from '../adcontrol/AdControlService';
 import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
 
-export const adMobInterstitialName = 'adMobInterstitial';
+const adMobInterstitialName = 'adMobInterstitial';
 
-export interface InterstitialManagerDependencies {
+/** What the manager asks of the ad-control service: its switches and the impression report. */
+interface AdControlGate {
+  readonly enabled: boolean | undefined;
+  readonly networkEnabled: ReadonlyMap<string, boolean>;
+  reportAdImpression(): Promise<void>;
+}
+
+/**
+ * How long a shown ad holds navigation back before its report (dismissed, failed to show) counts as
+ * possibly lost. Video interstitials mostly play 15 to 30 seconds and can be skipped after 5, so a
+ * minute covers one watched to its end card; an ad clicked through to a store may take longer.
+ */
+export const heldNavigationTimeoutMs = 60_000;
+
+interface InterstitialManagerDependencies {
   adsSdk?: () => AdsSdk;
-  adControl?: () => Pick<AdControlService, 'enabled' | 'networkEnabled' | 'reportAdImpression'> | undefined;
+  /** The run's ad-control client, handed in at start-up; none means nothing is switched off. */
+  adControl?: () => AdControlGate | undefined;
   eventLogger?: AnalyticsEventLogger;
   now?: () => number;
   developerLog?: (message: string) => void;
@@ -27,6 +41,8 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
   /** Kept as one list; only its contents are replaced. */
   readonly excludedRoutes: string[] = [];
   #intervalFromService = false;
+  // Runs while a shown ad holds navigation back: taps meanwhile are dropped.
+  #heldTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly #adsSdk: () => AdsSdk;
   readonly #adControl: NonNullable<InterstitialManagerDependencies['adControl']>;
@@ -36,7 +52,7 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
 
   constructor(dependencies: InterstitialManagerDependencies = {}) {
     this.#adsSdk = dependencies.adsSdk ?? (() => facilities().adsSdk);
-    this.#adControl = dependencies.adControl ?? (() => AdControlService.instance);
+    this.#adControl = dependencies.adControl ?? (() => undefined);
     this.#eventLogger = dependencies.eventLogger ?? analyticsEventLogger;
     this.#now = dependencies.now ?? Date.now;
     this.#developerLog = dependencies.developerLog ?? developerLog;
@@ -81,7 +97,13 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
   async tryShowInterstitial(activity: ActivityConfig, completion: Completion): Promise<boolean> {
     // An ad is opening or on screen: the navigation it holds is the one that happens when it goes.
     // A further tap meanwhile (on the page beneath it) is dropped, so no second page opens.
-    if (this.pendingNavigation) return true;
+    if (this.#heldTimer !== undefined) {
+      completion.release();
+      return true;
+    }
+    // A navigation held past the wait is left behind by this one: it no longer opens when its ad
+    // reports back late.
+    this.pendingNavigation = undefined;
     if (this.units.length === 0) return false;
     if (!activity.showInterstitial) return false;
     if (activity.interstitialNames.length === 0) return false;
@@ -89,7 +111,6 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
     const eligible = this.units.filter((unit) => activity.interstitialNames.includes(unit.kind));
     if (eligible.length === 0) return false;
 
-    this.pendingNavigation = undefined;
     const now = this.#now();
     if (this.lastShowTime !== 0 && now - this.lastShowTime < this.minimumInterval) return false;
 
@@ -99,7 +120,7 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
       if (!unit.loaded) continue;
       if (!this.#networkEnabled()) continue;
       if (unit !== this.lastShownUnit) {
-        this.pendingNavigation = completion;
+        this.#hold(completion);
         this.lastShowTime = now;
         this.lastShownUnit = unit;
         unit.showLoadedInterstitial();
@@ -108,7 +129,7 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
       fallback = unit;
     }
     if (fallback) {
-      this.pendingNavigation = completion;
+      this.#hold(completion);
       this.lastShowTime = now;
       fallback.showLoadedInterstitial();
       return true;
@@ -122,7 +143,22 @@ export class InterstitialManager implements NavigationListener, InterstitialUnit
     return service?.networkEnabled.get('admob') ?? true;
   }
 
+  #hold(completion: Completion): void {
+    this.pendingNavigation = completion;
+    clearTimeout(this.#heldTimer);
+    this.#heldTimer = setTimeout(() => {
+      // The report may be lost, or the ad still on screen (a long one, or clicked through), so its
+      // page is not opened now, beneath it. Taps count again, and the first one leaves the held
+      // navigation behind; if the ad reports back before any, its page opens then.
+      this.#heldTimer = undefined;
+      this.#developerLog('The interstitial has not reported back; navigation is no longer held');
+      completion.release();
+    }, heldNavigationTimeoutMs);
+  }
+
   completePendingNavigation(): void {
+    clearTimeout(this.#heldTimer);
+    this.#heldTimer = undefined;
     const completion = this.pendingNavigation;
     this.pendingNavigation = undefined;
     // A failing page push must not break the ad's callbacks; it is noted and dropped.

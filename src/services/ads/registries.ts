@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../app/config/activityConfig';
 import type { BannerUnit, OtherAdUnit } from '../../app/config/adUnits';
-import type { NavigationListener } from '../../shell/navigationHub';
+import type { NavigationListener } from '../navigation/navigationHub';
 
 /** The banner units the slots choose from; a hub listener that never takes a navigation over. */
 export class BannerRegistry implements NavigationListener {

@@ -6,7 +6,7 @@ import type { ConsentFormFacility, ConsentStatus } from '../../platform/consentF
 import type { CrashReportsFacility } from '../../platform/crashReports';
 import { adFacilitiesFor } from '../../platform/facilities';
 import type { PlatformName } from '../../platform/platform';
-import { NavigationHub } from '../../shell/navigationHub';
+import { NavigationHub } from '../navigation/navigationHub';
 import { setConsoleSink, setLogHook } from '../../toolkit/log';
 import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
 import { InterstitialManager } from './InterstitialManager';

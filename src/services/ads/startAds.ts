@@ -3,7 +3,7 @@ import type { AppConfig } from '../../app/config/appConfig';
 import type { AdapterStatus, AdsSdk } from '../../platform/adsSdk';
 import { facilities, type Facilities } from '../../platform/facilities';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
-import { navigationHub, type NavigationHub } from '../../shell/navigationHub';
+import { navigationHub, type NavigationHub } from '../navigation/navigationHub';
 import { consolePrint, log } from '../../toolkit/log';
 import { AdControlService } from '../adcontrol/AdControlService';
 import { ConsentManager } from '../consent/ConsentManager';
@@ -16,7 +16,7 @@ import {
 } from './registries';
 
 /** Interstitials wait this long after one was shown, until the ad-control service says otherwise. */
-export const startUpInterstitialInterval = 120000;
+const startUpInterstitialInterval = 120000;
 const adNetworkStartLimit = 3000;
 /** Android releases below this level get no ads at all. */
 const minimumAndroidSdkLevel = 20;
@@ -40,7 +40,10 @@ export interface AdsStartUpDependencies {
 export async function startAds(config: AppConfig, dependencies: AdsStartUpDependencies = {}): Promise<void> {
   const device = (dependencies.facilities ?? facilities)();
   try {
-    const manager = (dependencies.createManager ?? (() => new InterstitialManager()))();
+    const manager = (
+      dependencies.createManager ??
+      (() => new InterstitialManager({ adControl: () => AdControlService.instance }))
+    )();
     (dependencies.initAdControl ?? ((m, c) => AdControlService.init(m, c.adControlSettings)))(
       manager,
       config,
@@ -104,7 +107,7 @@ export async function startAds(config: AppConfig, dependencies: AdsStartUpDepend
 }
 
 /** Starts the AdMob SDK, waiting at most the limit; always answers true. */
-export async function initAdMobNetwork(sdk: AdsSdk, limit = adNetworkStartLimit): Promise<boolean> {
+async function initAdMobNetwork(sdk: AdsSdk, limit = adNetworkStartLimit): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const timeout = new Promise<never>((_, reject) => {
@@ -120,7 +123,7 @@ export async function initAdMobNetwork(sdk: AdsSdk, limit = adNetworkStartLimit)
   return true;
 }
 
-export function printAdapterStatus(name: string, status: AdapterStatus): void {
+function printAdapterStatus(name: string, status: AdapterStatus): void {
   consolePrint(':::Admob adapters:::');
   consolePrint(`${name}::${status.description}`);
 }

@@ -1,6 +1,6 @@
-export type EventParameters = Readonly<Record<string, string>>;
+type EventParameters = Readonly<Record<string, string>>;
 
-export interface AnalyticsEventSink {
+interface AnalyticsEventSink {
   logEvent(name: string, parameters: EventParameters): void;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gallery1Activity } from '../../app/config/generated';
 import type { FirebaseAnalyticsFacility } from '../../platform/firebaseAnalytics';
 import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
+import { completionOf } from '../navigation/navigationHub';
 import { FirebaseAnalyticsToggle } from './firebaseAnalyticsToggle';
 
 function collection(switched: boolean[]): FirebaseAnalyticsFacility {
@@ -50,8 +51,8 @@ describe('FirebaseAnalyticsToggle', () => {
 
   it('never takes a navigation over', async () => {
     const toggle = new FirebaseAnalyticsToggle(collection([]), Promise.resolve(storeWith('false')));
-    const completion = vi.fn(async () => {});
-    expect(await toggle.handleNavigation(gallery1Activity(), completion)).toBe(false);
-    expect(completion).not.toHaveBeenCalled();
+    const run = vi.fn(async () => {});
+    expect(await toggle.handleNavigation(gallery1Activity(), completionOf(run))).toBe(false);
+    expect(run).not.toHaveBeenCalled();
   });
 });

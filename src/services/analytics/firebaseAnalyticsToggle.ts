@@ -2,13 +2,13 @@ import type { ActivityConfig } from '../../app/config/activityConfig';
 import { facilities } from '../../platform/facilities';
 import type { FirebaseAnalyticsFacility } from '../../platform/firebaseAnalytics';
 import type { PreferencesStore } from '../../platform/preferences';
-import type { Completion, NavigationListener } from '../../shell/navigationHub';
+import type { Completion, NavigationListener } from '../navigation/navigationHub';
 import { log } from '../../toolkit/log';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored truth value; absent, or anything that is not a truth value, counts as true. */
-export function storedAnalyticsEnabled(text: string | undefined): boolean {
+function storedAnalyticsEnabled(text: string | undefined): boolean {
   return text !== 'false';
 }
 

@@ -7,7 +7,7 @@ import { analyticsEventLogger, type AnalyticsEventLogger } from './analyticsEven
 
 export const iosLocationNotice = 'This method is applied based on the user permissions of the app.';
 
-export interface AnalyticsStartDependencies {
+interface AnalyticsStartDependencies {
   platform: PlatformName;
   agents: AnalyticsAgentFacility;
   logger: AnalyticsEventLogger;

@@ -4,7 +4,7 @@ import { log } from '../../toolkit/log';
 
 export const tickerAlreadyRunning = 'Timer is already running! Use stop() to stop it before restarting.';
 
-export interface BackgroundTickerOptions {
+interface BackgroundTickerOptions {
   interval: number;
   tickCallback: () => Promise<void>;
   workers?: BackgroundWorkers;

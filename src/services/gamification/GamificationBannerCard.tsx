@@ -7,7 +7,7 @@ import { useGamificationActions } from './gamificationActions';
 import { useGamificationFont } from './gamificationFonts';
 import type { GamificationBanner } from './gamificationModels';
 
-export const closeGlyph = 57706;
+const closeGlyph = 57706;
 
 export function GamificationBannerCard({ banner }: { banner: GamificationBanner }) {
   const actions = useGamificationActions();

@@ -9,7 +9,7 @@ import type { GamificationConfig } from './gamificationModels';
 import { GamificationMockClient } from './GamificationMockClient';
 import { GamificationRepository } from './GamificationRepository';
 
-export const gamificationRefreshInterval = 5 * 60 * 1000;
+const gamificationRefreshInterval = 5 * 60 * 1000;
 
 export class GamificationEnabled extends ValueRecord {
   constructor(readonly config: GamificationConfig) {
@@ -72,7 +72,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
   }
 }
 
-export interface CreateGamificationCubitOptions {
+interface CreateGamificationCubitOptions {
   config: Pick<AppConfig, 'applicationId' | 'projectId'>;
   adControlService?: GamificationAdControl;
   repository?: GamificationRepository;

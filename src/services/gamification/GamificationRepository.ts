@@ -7,7 +7,7 @@ import type { GamificationHttpClient } from './GamificationMockClient';
 
 export const gamificationUuidKey = 'gamification_uuid';
 
-export interface GamificationRepositoryOptions {
+interface GamificationRepositoryOptions {
   packageName: string;
   projectId: string;
   client: GamificationHttpClient;

@@ -6,7 +6,7 @@ import { GamificationScope } from './gamificationScope';
 import { GamificationWebDialog } from './GamificationWebDialog';
 
 /** Only secure web pages open in the dialog; the address comes from outside the app. */
-export function isOpenableUrl(url: string): boolean {
+function isOpenableUrl(url: string): boolean {
   try {
     return new URL(url).protocol === 'https:';
   } catch {
@@ -22,20 +22,16 @@ function openGamificationDialog(navigator: NavigatorState, url: string): void {
   void navigator.push(popupRoute({ build: () => <GamificationWebDialog url={url} /> }));
 }
 
-export function onBannerClose(cubit: GamificationCubit): void {
+function onBannerClose(cubit: GamificationCubit): void {
   cubit.dismissGamification();
 }
 
-export function onBannerAction(
-  cubit: GamificationCubit,
-  navigator: NavigatorState,
-  banner: GamificationBanner,
-) {
+function onBannerAction(cubit: GamificationCubit, navigator: NavigatorState, banner: GamificationBanner) {
   cubit.dismissGamification();
   openGamificationDialog(navigator, banner.url);
 }
 
-export function onIconTap(cubit: GamificationCubit, navigator: NavigatorState, icon: GamificationIcon) {
+function onIconTap(cubit: GamificationCubit, navigator: NavigatorState, icon: GamificationIcon) {
   cubit.dismissGamification();
   openGamificationDialog(navigator, icon.url);
 }

@@ -49,13 +49,13 @@ function textForm(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-export function parseGamificationType(value: string): GamificationType {
+function parseGamificationType(value: string): GamificationType {
   if (value === 'banner') return GamificationType.banner;
   if (value === 'icon') return GamificationType.icon;
   throw new GamificationFormatError(`${value} is not a valid Location`);
 }
 
-export function parseIconLocation(value: string): IconLocation {
+function parseIconLocation(value: string): IconLocation {
   if (value === 'left') return IconLocation.left;
   if (value === 'right') return IconLocation.right;
   throw new GamificationFormatError(`${value} is not a valid Location`);
@@ -80,13 +80,13 @@ export function parseGamificationConfig(json: JsonObject): GamificationConfig {
   return new GamificationConfig(isEnabled, type, data, paths.map(textForm));
 }
 
-export function parseGamificationData(json: JsonObject): GamificationData {
+function parseGamificationData(json: JsonObject): GamificationData {
   return parseGamificationType(text(json, 'type')) === GamificationType.banner
     ? parseGamificationBanner(json)
     : parseGamificationIcon(json);
 }
 
-export function parseGamificationBanner(json: JsonObject): GamificationBanner {
+function parseGamificationBanner(json: JsonObject): GamificationBanner {
   const title = text(json, 'title');
   const body = text(json, 'text');
   const url = text(json, 'url');
@@ -117,7 +117,7 @@ export function parseGamificationBanner(json: JsonObject): GamificationBanner {
   );
 }
 
-export function parseGamificationIcon(json: JsonObject): GamificationIcon {
+function parseGamificationIcon(json: JsonObject): GamificationIcon {
   const title = text(json, 'title');
   const url = text(json, 'url');
   const imageUrl = text(json, 'imageUrl');

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { useElementSize } from '../../toolkit/useElementSize';
 import { IconLocation } from './gamificationModels';
 
-export interface Rect {
+interface Rect {
   left: number;
   top: number;
   right: number;

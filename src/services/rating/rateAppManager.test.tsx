@@ -21,8 +21,16 @@ function configWith(enabled = true): AppConfig {
   };
 }
 
-/** A run of the app: a manager over `preferences` at the clock's time, and a navigator to show on. */
-function run(preferences: PreferencesStore, clock: { now: number }, storePages: string[] = []) {
+/**
+ * A run of the app: a manager over `preferences` at the clock's time, and a navigator to show on. The
+ * dialog's code is here at once, unless `loadDialog` says otherwise.
+ */
+function run(
+  preferences: PreferencesStore,
+  clock: { now: number },
+  storePages: string[] = [],
+  loadDialog = async () => {},
+) {
   const manager = new RateAppManager(
     (options) =>
       new RateDialog(options, {
@@ -30,6 +38,7 @@ function run(preferences: PreferencesStore, clock: { now: number }, storePages: 
         now: () => clock.now,
         openStorePage: async (id) => void storePages.push(id),
       }),
+    loadDialog,
   );
   const navigator = new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' });
   const dialogs = () => navigator.stack.length - 1;
@@ -114,6 +123,22 @@ describe('RateAppManager', () => {
     const later = await started(preferences, clock);
     await later.pageShown();
     expect([app.dialogs(), later.dialogs()]).toEqual([0, 0]);
+  });
+
+  it('puts the prompt off to the next page drawn while its dialog cannot be fetched', async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set('rateApp_minimumDate', String(firstRun));
+    let online = false;
+    const app = run(preferences, { now: firstRun + 9 * dayMs }, [], async () => {
+      if (!online) throw new Error('offline');
+    });
+    app.manager.initRateApp(configWith());
+    await vi.waitFor(() => expect(app.manager.ready).toBe(true));
+    await app.pageShown();
+    expect(app.dialogs()).toBe(0);
+    online = true;
+    await app.pageShown();
+    expect(app.dialogs()).toBe(1);
   });
 
   it('opens the store page of the configured store id on RATE', async () => {

@@ -3,23 +3,22 @@ import type { AppConfig, RateAppSettings } from '../../app/config/appConfig';
 import { settings as appSettings } from '../../app/settings';
 import { facilities } from '../../platform/facilities';
 import { RateDialog, type RateDialogOptions, type RateDialogPresenter } from '../../platform/rateDialog';
-import { storeAppLink } from '../../shell/appBar/shareApp';
+import { storeAppLink } from '../../app/storeAppLink';
 import { log } from '../../toolkit/log';
 import { popupRoute, type NavigatorState } from '../../toolkit/navigator';
 import { preloadable } from '../../toolkit/preloadable';
 
 // Shown days after the first run at the earliest: its dialog comes in its own chunk.
-const RateAppDialog = preloadable(() =>
-  import('./RateAppDialog').then((module) => module.RateAppDialog),
-).Component;
+const rateAppDialog = preloadable(() => import('./RateAppDialog').then((module) => module.RateAppDialog));
+const RateAppDialog = rateAppDialog.Component;
 
 /** Where a page shows the prompt: its navigator. */
 export type RatePromptContext = Pick<NavigatorState, 'push'>;
 
-export type CreateRateDialog = (options: RateDialogOptions) => RateDialog;
+type CreateRateDialog = (options: RateDialogOptions) => RateDialog;
 
 /** The library object with the app's store, clock and, on iOS, the native review request. */
-export const createDefaultRateDialog: CreateRateDialog = (options) => {
+const createDefaultRateDialog: CreateRateDialog = (options) => {
   const { preferences, urlLauncher, nativeReview } = facilities();
   return new RateDialog(options, {
     preferences,
@@ -30,8 +29,10 @@ export const createDefaultRateDialog: CreateRateDialog = (options) => {
   });
 };
 
-function presenterOn(context: RatePromptContext): RateDialogPresenter {
-  return (texts) => context.push(popupRoute({ build: () => <RateAppDialog texts={texts} /> }));
+function presenterOn(context: RatePromptContext, loadDialog: () => Promise<void>): RateDialogPresenter {
+  // The dialog's code comes before its route: a prompt that cannot come now is put off, not pushed empty.
+  return (texts) =>
+    loadDialog().then(() => context.push(popupRoute({ build: () => <RateAppDialog texts={texts} /> })));
 }
 
 /** Asks the user now and then, after a page has been drawn, to rate the app in the store. */
@@ -44,7 +45,11 @@ export class RateAppManager {
   // The last page drawn before the stored values were in: on a slow start that can be the only one.
   #waiting: RatePromptContext | undefined;
 
-  constructor(private readonly createRateDialog: CreateRateDialog = createDefaultRateDialog) {}
+  constructor(
+    private readonly createRateDialog: CreateRateDialog = createDefaultRateDialog,
+    /** Fetches the dialog's code; a failure leaves the prompt to a later page. */
+    private readonly loadDialog: () => Promise<void> = rateAppDialog.load,
+  ) {}
 
   /** Once at start-up; the manager is ready when the stored values have been read. */
   initRateApp(config: AppConfig): void {
@@ -89,7 +94,9 @@ export class RateAppManager {
     if (!rateDialog.shouldOpenDialog()) return;
     this.#showing = true;
     rateDialog
-      .showRateDialog(presenterOn(context), settings.message, () => this.onRateDialogDismissed())
+      .showRateDialog(presenterOn(context, this.loadDialog), settings.message, () =>
+        this.onRateDialogDismissed(),
+      )
       .catch((error: unknown) => log(`Rate prompt failed: ${String(error)}`))
       .finally(() => {
         this.#showing = false;

@@ -21,7 +21,7 @@ import { StoreTitleSlot } from './StoreTitleSlot';
 
 export const toolbarHeight = 56;
 
-export interface ActivityAppBarProps {
+interface ActivityAppBarProps {
   showLeading: boolean;
   /** Unset: the bar's own shadow. */
   elevation?: number;

@@ -3,11 +3,11 @@ import { useRef, type ReactNode } from 'react';
 import { OpenSearchBar } from '../../activities/search/searchBar/SearchBarSwitch';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useBrambleTheme } from '../ActivityTheme';
-import { ControlLabel, LabelTooltip, useControlLabels, type ControlLabels } from '../controlLabels';
+import { LabelTooltip } from '../controlLabels';
 import { useActionContext, type ActionContext } from './actionContext';
 import { shareApp } from './shareApp';
 
-export interface AppBarMenuItem {
+interface AppBarMenuItem {
   label: ReactNode;
   /** Run with the context the host hands to its overflow menu. */
   onSelect: (context: ActionContext) => void | Promise<void>;
@@ -22,63 +22,64 @@ export class AppBarAction {
   ) {}
 }
 
-export function openSearchBar(context: ActionContext): void {
+function openSearchBar(context: ActionContext): void {
   if (!context.searchBar) throw new Error('No SearchBarSwitch found above this view');
   context.searchBar.add(new OpenSearchBar());
 }
 
-export function openAboutPage(context: ActionContext): void {
+function openAboutPage(context: ActionContext): void {
   void context.navigator.pushNamed('/about');
 }
 
+/** `name` names the button; it is also its tooltip unless `tooltip` is false. */
 function ActionIconButton({
-  label,
+  name,
+  tooltip = true,
   icon,
   onPress,
 }: {
-  label: keyof ControlLabels;
+  name: string;
+  tooltip?: boolean;
   icon: string;
   onPress: (context: ActionContext) => void | Promise<void>;
 }) {
   const element = useRef<HTMLButtonElement>(null);
   const context = useActionContext(element);
   const { iconSize } = useBrambleTheme().appBar;
-  const text = useControlLabels()[label];
-  return (
-    <LabelTooltip label={text}>
-      <IconButton ref={element} color="inherit" aria-label={text} onClick={() => void onPress(context)}>
-        <MaterialIcon name={icon} size={iconSize} />
-      </IconButton>
-    </LabelTooltip>
+  const button = (
+    <IconButton ref={element} color="inherit" aria-label={name} onClick={() => void onPress(context)}>
+      <MaterialIcon name={icon} size={iconSize} />
+    </IconButton>
   );
+  return tooltip ? <LabelTooltip label={name}>{button}</LabelTooltip> : button;
 }
 
-export function SearchActionButton() {
-  return <ActionIconButton label="search" icon="search" onPress={openSearchBar} />;
+function SearchActionButton() {
+  return <ActionIconButton name="Search" icon="search" onPress={openSearchBar} />;
 }
 
-export function AboutActionButton() {
-  return <ActionIconButton label="about" icon="info" onPress={openAboutPage} />;
+function AboutActionButton() {
+  return <ActionIconButton name="About" tooltip={false} icon="info" onPress={openAboutPage} />;
 }
 
-export function ShareActionButton() {
-  return <ActionIconButton label="share" icon="share" onPress={shareApp} />;
+function ShareActionButton() {
+  return <ActionIconButton name="Share" icon="share" onPress={shareApp} />;
 }
 
 export const SearchAction = new AppBarAction('search', <SearchActionButton />, {
-  label: <ControlLabel name="search" />,
+  label: 'Search',
   onSelect: openSearchBar,
 });
 
 export const AboutAction = new AppBarAction('about', <AboutActionButton />, {
-  label: <ControlLabel name="about" />,
+  label: 'About',
   onSelect: openAboutPage,
 });
 
 /** Made fresh by its host, like the other two but not shared. */
 export function ShareAction(): AppBarAction {
   return new AppBarAction('share', <ShareActionButton />, {
-    label: <ControlLabel name="share" />,
+    label: 'Share',
     onSelect: shareApp,
   });
 }

@@ -10,7 +10,7 @@ function originOf(element: HTMLElement | null): ShareOrigin | undefined {
 }
 
 /** Shares through the platform's share sheet; iPads need to know where the sheet points to. */
-export class ShareService {
+class ShareService {
   shareText(context: ActionContext, subject: string, text: string): Promise<ShareOutcome> {
     const origin = currentPlatform() === 'ios' ? originOf(context.element.current) : undefined;
     return facilities().share.shareText({ text, subject, origin });

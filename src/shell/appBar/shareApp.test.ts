@@ -5,7 +5,8 @@ import { setPlatformForTesting, type PlatformName } from '../../platform/platfor
 import type { ShareFacility, ShareOutcome, ShareTextOptions } from '../../platform/share';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { ActionContext } from './actionContext';
-import { linkCopiedMessage, shareApp, shareSubject, storeAppLink } from './shareApp';
+import { storeAppLink } from '../../app/storeAppLink';
+import { linkCopiedMessage, shareApp, shareSubject } from './shareApp';
 
 afterEach(() => {
   resetFacilities();

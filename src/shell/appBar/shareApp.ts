@@ -1,13 +1,7 @@
 import { settings } from '../../app/settings';
+import { storeAppLink } from '../../app/storeAppLink';
 import type { ActionContext } from './actionContext';
 import { shareService } from './ShareService';
-
-/** The store's page of the app. */
-export function storeAppLink(storeBaseUrl: string, applicationId: string): string {
-  const url = new URL('/store/apps/details', storeBaseUrl);
-  url.searchParams.set('id', applicationId);
-  return url.href;
-}
 
 export function shareSubject(appTitle: string): string {
   return 'Check out ' + appTitle + ' on Google Play!';

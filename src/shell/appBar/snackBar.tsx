@@ -1,9 +1,61 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { preloadable } from '../../toolkit/preloadable';
 
+const autoHideMs = 4000;
+
+interface MessageBarProps {
+  text: string | undefined;
+  open: boolean;
+  onHide: () => void;
+}
+
+/** The message plainly drawn, for when the snack bar's own code cannot be fetched. */
+function PlainMessageBar({ text, open, onHide }: MessageBarProps) {
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(onHide, autoHideMs);
+    return () => clearTimeout(timer);
+  }, [open, onHide]);
+  return (
+    open && (
+      <Box
+        role="alert"
+        sx={{
+          position: 'fixed',
+          insetInline: 8,
+          bottom: 8,
+          zIndex: 'snackbar',
+          p: 2,
+          bgcolor: 'grey.900',
+          color: 'common.white',
+        }}
+      >
+        {text}
+      </Box>
+    )
+  );
+}
+
 // Most pages never show one: the snack bar's view is fetched for the first message.
-const Snackbar = preloadable(() =>
-  import('@mui/material/Snackbar').then((module) => module.default),
+const MessageBar = preloadable(
+  () =>
+    import('@mui/material/Snackbar').then(
+      ({ default: Snackbar }) =>
+        function SnackbarMessageBar({ text, open, onHide }: MessageBarProps) {
+          return (
+            <Snackbar
+              open={open}
+              message={text}
+              autoHideDuration={autoHideMs}
+              onClose={(_, reason) => {
+                if (reason !== 'clickaway') onHide();
+              }}
+            />
+          );
+        },
+    ),
+  { renderError: (_retry, props) => <PlainMessageBar {...props} /> },
 ).Component;
 
 type ShowSnackBar = (message: string) => void;
@@ -20,20 +72,11 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
     setUsed(true);
     setMessage({ text, id: Date.now() });
   }, []);
+  const hide = useCallback(() => setMessage(null), []);
   return (
     <SnackBarContext value={show}>
       {children}
-      {used && (
-        <Snackbar
-          key={message?.id}
-          open={message !== null}
-          message={message?.text}
-          autoHideDuration={4000}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') setMessage(null);
-          }}
-        />
-      )}
+      {used && <MessageBar key={message?.id} open={message !== null} text={message?.text} onHide={hide} />}
     </SnackBarContext>
   );
 }

@@ -17,7 +17,7 @@ import {
   type HeaderExtents,
 } from './headerMeasures';
 
-export interface CollapsingSearchAppBarProps {
+interface CollapsingSearchAppBarProps {
   title: ReactNode;
   actions: readonly AppBarAction[];
   menuContext: ActionContext;

@@ -16,7 +16,7 @@ export const snapMs = 300;
  * Where a floating header stands: it leaves with the content, comes back with any scroll towards the
  * start, and when told so snaps fully in or out of view.
  */
-export class FloatingHeaderState {
+class FloatingHeaderState {
   private current = 0;
   private lastPixels = 0;
   private snapFrom = 0;

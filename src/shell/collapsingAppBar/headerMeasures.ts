@@ -1,4 +1,4 @@
-export const toolbarStrip = 56;
+const toolbarStrip = 56;
 
 export interface HeaderExtents {
   minExtent: number;

@@ -12,15 +12,14 @@ import { cssColor, styleAt } from '../../app/config/style';
 import { MaterialIcon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBrambleTheme } from '../ActivityTheme';
-import { useControlLabels } from '../controlLabels';
 import { textStyleCss } from '../muiTheme';
-import { useNavigationHub } from '../navigationHub';
+import { useNavigationHub } from '../../services/navigation/navigationHub';
 import { ActivityIcon } from './ActivityIcon';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { packagedAssetUrl } from '../../platform/assetBundle';
 
 /** Width of the drawer frame, as Material drawers have it. */
-export const drawerWidth = 304;
+const drawerWidth = 304;
 
 /** The drawer's content: header over its image, the scrolling rows, a divider and the About row. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
@@ -149,11 +148,10 @@ function DrawerActivityRow({ config, theme }: { config: ActivityConfig; theme: D
 
 function DrawerAboutRow({ theme }: { theme: DrawerTheme }) {
   const navigator = useNavigator();
-  const { about } = useControlLabels();
   return (
     <DrawerRow
       theme={theme}
-      title={about}
+      title="About"
       leading={
         <MaterialIcon
           name="info"

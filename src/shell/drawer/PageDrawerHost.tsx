@@ -3,11 +3,18 @@ import type { AppDrawer } from '../../app/config/appDrawer';
 import { popupRoute, useNavigator, type Route } from '../../toolkit/navigator';
 import { useControlLabels } from '../controlLabelTexts';
 import { preloadable } from '../../toolkit/preloadable';
+import { useShowSnackBar } from '../appBar/snackBar';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 
-// The drawer starts closed and the first page has none: its view comes in its own chunk.
-const pageDrawer = preloadable(() => import('./PageDrawer').then((module) => module.PageDrawer));
+// The drawer starts closed and the first page has none: its view comes in its own chunk. It opens only
+// once that is here, so a closed drawer whose chunk could not come draws nothing.
+const pageDrawer = preloadable(() => import('./PageDrawer').then((module) => module.PageDrawer), {
+  renderError: () => null,
+});
 const PageDrawer = pageDrawer.Component;
+
+/** What a press of the drawer's button says when the drawer's code could not be fetched. */
+const drawerUnavailableText = 'The menu could not be opened. Check your connection and try again.';
 
 /** Fetches the drawer's view, so a page with a drawer has it from its first frame. */
 export const prefetchPageDrawer = pageDrawer.prefetch;
@@ -19,6 +26,7 @@ export const prefetchPageDrawer = pageDrawer.prefetch;
 export function PageDrawerHost({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }) {
   const navigator = useNavigator();
   const { navigationMenu } = useControlLabels();
+  const showSnackBar = useShowSnackBar();
   const route = useRef<Route | null>(null);
   const stack = useSyncExternalStore(
     (change) => navigator.subscribe(change),
@@ -29,13 +37,19 @@ export function PageDrawerHost({ drawer, children }: { drawer: AppDrawer | undef
   const control = useMemo<PageDrawerControl>(
     () => ({
       open() {
-        if (route.current && navigator.stack.includes(route.current)) return;
-        const marker = popupRoute({ build: () => null });
-        route.current = marker;
-        void navigator.push(marker);
+        const isOpen = () => route.current !== null && navigator.stack.includes(route.current);
+        if (isOpen()) return;
+        pageDrawer
+          .whenLoaded(() => {
+            if (isOpen()) return;
+            const marker = popupRoute({ build: () => null });
+            route.current = marker;
+            void navigator.push(marker);
+          })
+          .catch(() => showSnackBar(drawerUnavailableText));
       },
     }),
-    [navigator],
+    [navigator, showSnackBar],
   );
 
   if (!drawer) return <>{children}</>;

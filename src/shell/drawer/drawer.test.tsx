@@ -14,7 +14,7 @@ import { ColorScheme } from '../../app/config/theme';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { renderPage } from '../../testing/renderPage';
 import { RecordingNavigationHub } from '../../testing/fakeNavigationHub';
-import type { NavigationHub } from '../navigationHub';
+import type { NavigationHub } from '../../services/navigation/navigationHub';
 import { drawerTheme, onPrimarySurfaceColor } from './drawerTheme';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
-import { ecommerceApiConfigProvider } from '../../activities/ecommerce/ecommerceApiConfig';
 import type { StoreLanguage } from '../../activities/ecommerce/storeModel';
+import { ecommerceApiConfigProvider } from '../../activities/ecommerce/storeProviders';
 import { Cubit } from '../../toolkit/cubit';
 import {
   asyncProvider,
@@ -9,10 +9,8 @@ import {
   type Watch,
 } from '../../toolkit/providers';
 
-export type { StoreLanguage };
-
 /** Where the saved store language and the store's languages would come from; neither is supported here. */
-export class AppLanguageRepository {
+class AppLanguageRepository {
   async savedLanguage(): Promise<StoreLanguage> {
     throw new Error('AppLanguageRepository is not supported');
   }
@@ -34,9 +32,9 @@ export const savedLanguageProvider = asyncProvider((watch) =>
 
 export const languagesProvider = asyncProvider((watch) => watch(languageRepositoryProvider).languages());
 
-export const savedLanguageHasValueProvider = hasValueOf(savedLanguageProvider);
+const savedLanguageHasValueProvider = hasValueOf(savedLanguageProvider);
 
-export class SelectedLanguageNotifier extends Cubit<StoreLanguage | undefined> {
+class SelectedLanguageNotifier extends Cubit<StoreLanguage | undefined> {
   constructor(readonly ref: Watch) {
     super(undefined);
   }

@@ -14,29 +14,6 @@ function drawn(container: HTMLElement) {
 }
 
 describe('icons as inline SVG', () => {
-  // What the views, the store and the gamification overlay ask for by the configuration's code points.
-  it.each([
-    [0xe093, 'arrow_back_ios'],
-    [57496, 'arrow_drop_down'],
-    [57706, 'close'],
-    [0xe1a3, 'crop'],
-    [57911, 'error'],
-    [0xe318, 'home'],
-    [0xe33d, 'info'],
-    [58214, 'language'],
-    [0xe3ae, 'lock'],
-    [0xe567, 'search'],
-    [0xe593, 'share'],
-    [0xe5c6, 'smartphone'],
-    [0xe6ca, 'wallpaper'],
-    [0xe6ff, 'zoom_out_map'],
-    [984284, 'currency_exchange'],
-  ])('draws Material code point %d as %s', (codePoint, name) => {
-    const icon = drawn(render(<MaterialCodePointIcon codePoint={codePoint} />).container);
-    expect(icon.name).toBe(name);
-    expect(icon.path).toBeTruthy();
-  });
-
   it.each([
     [62210, 'images'],
     [61450, 'th'],

@@ -4,7 +4,7 @@ import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
 import { faTh } from '@fortawesome/free-solid-svg-icons/faTh';
 
 /** One Font Awesome 5 Solid glyph as SVG: its advance width and height, and its outline. */
-export interface FontAwesomeGlyph {
+interface FontAwesomeGlyph {
   name: string;
   width: number;
   height: number;

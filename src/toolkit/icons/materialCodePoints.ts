@@ -18,7 +18,7 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 
-export type MaterialSvg = typeof SvgIcon;
+type MaterialSvg = typeof SvgIcon;
 
 /**
  * Every Material icon the app can draw, by ligature name. Only these are bundled: a name or code

@@ -187,25 +187,49 @@ describe('NavigatorView drawing a pushed page in the background', () => {
     expect(await screen.findByLabelText('/slow', { selector: 'section' })).toBeInTheDocument();
   });
 
-  it('lets a view transition take its new picture only once the pushed page is in the document', async () => {
-    const { navigator } = renderNavigator();
-    let seenAtCapture: boolean | undefined;
+  /** Runs `body` where the browser has view transitions, each running its update as `schedule` does. */
+  async function withViewTransitions(
+    schedule: (update: () => Promise<void>) => Promise<void>,
+    body: () => Promise<void>,
+  ) {
     vi.stubGlobal('matchMedia', () => ({ matches: false }));
     const host = document as unknown as { startViewTransition?: unknown };
     host.startViewTransition = (update: () => Promise<void>) => {
-      const done = update().then(() => {
-        seenAtCapture = screen.queryByLabelText('/details', { selector: 'section' }) !== null;
-      });
+      const done = schedule(update);
       return { ready: done, finished: done, updateCallbackDone: done };
     };
     try {
+      await body();
+    } finally {
+      delete host.startViewTransition;
+    }
+  }
+
+  it('lets a view transition take its new picture only once the pushed page is in the document', async () => {
+    const { navigator } = renderNavigator();
+    let seenAtCapture: boolean | undefined;
+    const capture = (update: () => Promise<void>) =>
+      update().then(() => {
+        seenAtCapture = screen.queryByLabelText('/details', { selector: 'section' }) !== null;
+      });
+    await withViewTransitions(capture, async () => {
       await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details')));
       await waitFor(() => expect(seenAtCapture).toBe(true));
       // Drawn already: the next wait ends at once.
       await expect(whenDrawn(navigator)).resolves.toBeUndefined();
-    } finally {
-      delete host.startViewTransition;
-    }
+    });
+  });
+
+  it('settles a flight once its change is made, which the browser runs a moment after the call', async () => {
+    const { navigator } = renderNavigator();
+    const later = (update: () => Promise<void>) =>
+      new Promise<void>((resolve) => setTimeout(resolve, 0)).then(update);
+    await withViewTransitions(later, async () => {
+      await act(async () => {
+        await runViewTransition(navigator, () => void navigator.pushNamed('/details'));
+        expect(navigator.top.name).toBe('/details');
+      });
+    });
   });
 });
 

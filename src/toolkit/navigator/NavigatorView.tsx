@@ -35,7 +35,7 @@ function prefersReducedMotion(): boolean {
 export interface RouteErrorHandling {
   report(error: unknown, route: Route): void;
   /** Drawn in the failed route's place; `retry` draws the route again. */
-  render(route: Route, retry: () => void): ReactNode;
+  render(route: Route, retry: () => void, error: unknown): ReactNode;
 }
 
 /** The route's content, kept to its own route when drawing it fails. */
@@ -45,7 +45,7 @@ function RouteContent({ route, errors }: { route: Route; errors?: RouteErrorHand
   return (
     <ErrorBoundary
       onError={(error) => errors.report(error, route)}
-      fallback={(retry) => errors.render(route, retry)}
+      fallback={(retry, error) => errors.render(route, retry, error)}
     >
       {content}
     </ErrorBoundary>

@@ -1,7 +1,7 @@
 import type { NavigatorState } from './navigator';
 
 /** A system back button that the app answers itself. */
-export interface BackButtonSource {
+interface BackButtonSource {
   onBackButton(listener: () => void): () => void;
   leaveApp(): Promise<void>;
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBrowserHistory } from './hooks';
 import { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
 import { NavigatorState } from './navigator';
 import { popupRoute, type RouteTable } from './route';
@@ -38,8 +40,9 @@ class FakeBrowser implements HistoryHost {
     this.#listeners.delete(listener);
   }
 
-  settle() {
-    while (this.#pending.length > 0) this.#traverse(this.#pending.shift()!);
+  /** Lets the page's traversals land: all of them, or the first `count`. */
+  settle(count = Infinity) {
+    for (let i = 0; i < count && this.#pending.length > 0; i++) this.#traverse(this.#pending.shift()!);
   }
 
   /** The browser's own back and forward buttons. */
@@ -63,11 +66,26 @@ const routes: RouteTable = new Map([
   ['/b', () => 'b'],
 ]);
 
-function setUp(browser = new FakeBrowser()) {
+function setUp(browser = new FakeBrowser(), onInStep?: () => void) {
   const navigator = new NavigatorState({ routes, initialRoute: '/' });
-  const unbind = bindBrowserHistory(navigator, browser);
+  const unbind = bindBrowserHistory(navigator, browser, onInStep);
   const names = () => navigator.stack.map((route) => route.name ?? 'popup');
   return { browser, navigator, unbind, names };
+}
+
+/**
+ * A browser with another site before the app, where a run of the app pushed `pushed`, went back
+ * `backs` times and was then reloaded: it stands on an entry of that run, with `backs` above it.
+ */
+function reloadedAfter(pushed: string[], backs = 0) {
+  const browser = new FakeBrowser();
+  browser.entries = ['another site', null];
+  browser.index = 1;
+  const before = setUp(browser);
+  for (const name of pushed) void before.navigator.pushNamed(name);
+  for (let i = 0; i < backs; i++) browser.back();
+  before.unbind();
+  return browser;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -188,6 +206,58 @@ describe('bindBrowserHistory', () => {
     expect(after.names()).toEqual(['/']);
   });
 
+  it.each([
+    { start: 'a fresh start', browser: () => new FakeBrowser(), before: 1 },
+    { start: 'a reload', browser: () => reloadedAfter(['/a', '/b']), before: 0 },
+  ])('after $start, tells once that history stands where the stack is', ({ browser, before }) => {
+    let told = 0;
+    const { browser: fake, navigator } = setUp(browser(), () => told++);
+    // Until then the pages wait: a back press on them would be aimed at an entry of the run before.
+    expect(told).toBe(before);
+    fake.settle();
+    expect(told).toBe(1);
+    void navigator.pushNamed('/a');
+    navigator.pop();
+    fake.settle();
+    expect(told).toBe(1);
+  });
+
+  it.each([
+    {
+      press: 'back' as const,
+      // The way back goes on from where the press took the browser: out of the app.
+      entry: 'another site',
+      goCalls: [-2],
+    },
+    // Back at the first entry, as the way back meant.
+    { press: 'forward' as const, entry: null, goCalls: [-2, -1] },
+  ])(
+    'after a reload, a $press press made before the way back has landed is not taken for its landing',
+    ({ press, entry, goCalls }) => {
+      const browser = reloadedAfter(['/a', '/b', '/a'], 1);
+      const { names } = setUp(browser);
+      browser[press]();
+      browser.settle();
+      expect(browser.entries[browser.index]).toBe(entry);
+      expect(browser.goCalls).toEqual(goCalls);
+      expect(names()).toEqual(['/']);
+    },
+  );
+
+  it('pops a route for a back press made while a go() of its own is on its way', () => {
+    const { browser, navigator, names } = setUp();
+    for (const name of ['/a', '/b', '/a']) void navigator.pushNamed(name);
+    void navigator.push(popupRoute({ build: () => 'menu' }));
+    navigator.popUntil((route) => route.name === '/a' && navigator.stack.length === 2);
+    // The first pop's back lands; the two pops made meanwhile go back together.
+    browser.settle(1);
+    expect(browser.goCalls).toEqual([-1, -2]);
+    browser.back();
+    browser.settle();
+    expect(names()).toEqual(['/']);
+    expect(browser.index).toBe(0);
+  });
+
   it('stops following the navigator once unbound', () => {
     const { browser, navigator, unbind, names } = setUp();
     unbind();
@@ -195,5 +265,35 @@ describe('bindBrowserHistory', () => {
     browser.back();
     expect(browser.entries.length).toBe(1);
     expect(names()).toEqual(['/', '/a']);
+  });
+});
+
+describe('useBrowserHistory', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function renderFor(browser: FakeBrowser) {
+    const navigator = new NavigatorState({ routes, initialRoute: '/' });
+    return renderHook(() => useBrowserHistory(navigator, browser));
+  }
+
+  it.each([
+    { start: 'a fresh start', browser: () => new FakeBrowser(), atFirst: true },
+    { start: 'a reload', browser: () => reloadedAfter(['/a', '/b']), atFirst: false },
+  ])('after $start, lets the pages show once history is in step', ({ browser, atFirst }) => {
+    const fake = browser();
+    const { result } = renderFor(fake);
+    expect(result.current).toBe(atFirst);
+    act(() => fake.settle());
+    expect(result.current).toBe(true);
+  });
+
+  it('does not hold the pages for good when the way back never lands', () => {
+    vi.useFakeTimers();
+    const { result } = renderFor(reloadedAfter(['/a']));
+    expect(result.current).toBe(false);
+    act(() => vi.runAllTimers());
+    expect(result.current).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { bindBrowserHistory, startsOnStaleEntry, type HistoryHost } from './historySync';
 import type { BackGuard, NavigatorState } from './navigator';
 import type { Route } from './route';
 
-export interface RouteContextValue {
+interface RouteContextValue {
   navigator: NavigatorState;
   route: Route;
   isTop: boolean;
@@ -39,4 +40,23 @@ export function useBackGuard(guard: BackGuard): void {
     latest.current = guard;
   });
   useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
+}
+
+// A way back that never lands (history no longer reaches that far) holds the pages no longer than this.
+const longestWayBack = 2000;
+
+/**
+ * Binds the browser's history to `navigator` while the calling view is mounted. False while history
+ * still has to go back to the first entry after a reload: pages shown before that would take back
+ * presses the browser aims at entries of the run before, which land after the way back, as forward ones.
+ */
+export function useBrowserHistory(navigator: NavigatorState, win: HistoryHost = window): boolean {
+  const [inStep, setInStep] = useState(() => !startsOnStaleEntry(win));
+  useEffect(() => bindBrowserHistory(navigator, win, () => setInStep(true)), [navigator, win]);
+  useEffect(() => {
+    if (inStep) return;
+    const timer = setTimeout(() => setInStep(true), longestWayBack);
+    return () => clearTimeout(timer);
+  }, [inStep]);
+  return inStep;
 }

@@ -1,13 +1,13 @@
-export { pageRoute, popupRoute, Route, type RouteKind, type RouteTable } from './route';
-export { NavigatorState, type BackGuard, type NavigatorObserver, type NavigatorOptions } from './navigator';
+export { pageRoute, popupRoute, Route, type RouteTable } from './route';
+export { NavigatorState, type NavigatorObserver } from './navigator';
 export { NavigatorView, type RouteErrorHandling } from './NavigatorView';
-export { bindBackButton, type BackButtonSource } from './backButton';
-export { bindBrowserHistory, type HistoryHost, type HistoryLike } from './historySync';
+export { bindBackButton } from './backButton';
+export { bindBrowserHistory } from './historySync';
 export {
   RouteContext,
   useBackGuard,
   useIsTopRoute,
   useNavigator,
   useRoute,
-  type RouteContextValue,
+  useBrowserHistory,
 } from './hooks';

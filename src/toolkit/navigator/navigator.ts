@@ -11,7 +11,7 @@ export interface NavigatorObserver {
 /** Asked before a back press pops its route; answering true means it handled the press itself. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
-export interface NavigatorOptions {
+interface NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];

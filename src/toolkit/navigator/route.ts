@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** A page fills the screen; a popup (dialog, menu, drawer) shows above the page it was opened from. */
-export type RouteKind = 'page' | 'popup';
+type RouteKind = 'page' | 'popup';
 
 /** A page builder per route name; the order is the order the names were registered in. */
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;

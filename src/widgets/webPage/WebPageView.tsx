@@ -9,7 +9,7 @@ import { type JavaScriptHandler, type WebViewController, WebsitePageScope } from
 export const errorPageAsset = 'assets/error_page.html';
 
 /** How long an address may take to answer before a page that has not loaded counts as failed. */
-export const probeTimeoutMs = 20_000;
+const probeTimeoutMs = 20_000;
 
 // Scripts run, but the page keeps an opaque origin of its own: never the app's, whatever it loads.
 const frameSandbox = 'allow-scripts allow-forms';
@@ -17,7 +17,7 @@ const frameSandbox = 'allow-scripts allow-forms';
 type HandlerCall = { handler: string; args: readonly unknown[] };
 
 /** `{ handler, args }` as page scripts post it; anything else is not a call. */
-export function javaScriptCall(data: unknown): HandlerCall | undefined {
+function javaScriptCall(data: unknown): HandlerCall | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const { handler, args } = data as { handler?: unknown; args?: unknown };
   if (typeof handler !== 'string') return undefined;
@@ -25,7 +25,7 @@ export function javaScriptCall(data: unknown): HandlerCall | undefined {
   return { handler, args: args ?? [] };
 }
 
-export interface WebPageViewProps {
+interface WebPageViewProps {
   url: string;
   handlers: readonly JavaScriptHandler[];
   webView?: WebViewFacility;

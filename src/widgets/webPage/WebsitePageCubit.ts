@@ -20,7 +20,7 @@ export class WebsitePageLoaded extends ValueRecord {
   }
 }
 
-export type WebsitePageState = WebsitePageInitial | WebsitePageLoading | WebsitePageLoaded;
+type WebsitePageState = WebsitePageInitial | WebsitePageLoading | WebsitePageLoaded;
 
 /** What the page's scripts may call: a name and the function that gets the call's arguments. */
 export interface JavaScriptHandler {
@@ -35,7 +35,7 @@ export interface WebViewController {
   loadFile(assetPath: string): Promise<void>;
 }
 
-export interface PullToRefreshControl {
+interface PullToRefreshControl {
   endRefreshing(): Promise<void>;
 }
 

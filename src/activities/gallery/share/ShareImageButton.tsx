@@ -13,10 +13,10 @@ import type { ViewerPageController } from '../viewer/viewerPaging';
 import { shareImage, shareIndexOf } from './shareImage';
 import { SharingDialog } from './SharingDialog';
 
-export const shareIconCodePoint = 0xe593;
+const shareIconCodePoint = 0xe593;
 
 /** Told when the photo could be neither shared nor downloaded. */
-export const shareFailedMessage = 'Could not share the photo.';
+const shareFailedMessage = 'Could not share the photo.';
 
 /** On iOS the share sheet points at the button; elsewhere it needs no anchor. */
 function shareOriginRect(element: HTMLElement | null): ShareOrigin | undefined {

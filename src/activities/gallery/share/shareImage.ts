@@ -5,7 +5,7 @@ import type { TempFiles } from '../../../platform/tempFiles';
 import { log } from '../../../toolkit/log';
 import { roundHalfAwayFromZero } from '../viewer/viewerPaging';
 
-export interface ShareImageDeps {
+interface ShareImageDeps {
   assets: AssetBundle;
   files: TempFiles;
   share: ShareFacility;
@@ -17,7 +17,7 @@ export function shareIndexOf(page: number | undefined): number {
 }
 
 /** The file name a shared photo goes by: its asset's own. */
-export function sharedFileName(image: GalleryImage): string {
+function sharedFileName(image: GalleryImage): string {
   const name = image.image.assetPath;
   return name.slice(name.lastIndexOf('/') + 1);
 }

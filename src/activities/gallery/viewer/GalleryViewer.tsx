@@ -32,7 +32,7 @@ import { WallpaperCropScope, WallpaperScope } from './viewerScopes';
 
 const WallpaperCropScreen = cropScreen.Component;
 
-export interface GalleryViewerProps {
+interface GalleryViewerProps {
   initialIndex: number;
   images: readonly GalleryImage[];
   config: GalleryActivityConfig;
@@ -82,7 +82,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
       return true;
     }
     // Leaving with the flight of the photo back to its cell.
-    runViewTransition(navigator, () => navigator.pop());
+    void runViewTransition(navigator, () => navigator.pop());
     return true;
   });
 

@@ -5,7 +5,7 @@ import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { MaterialCodePointIcon } from '../../../toolkit/icons/Icon';
 import { useSharedElement } from '../../../toolkit/viewTransition';
 
-export const zoomIconCodePoint = 0xe6ff;
+const zoomIconCodePoint = 0xe6ff;
 
 /** The column's distance from the bottom of the photo's area. */
 export const actionsBottom = 16;

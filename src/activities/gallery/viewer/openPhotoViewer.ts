@@ -14,6 +14,7 @@ const preloadWaitMs = 300;
  * Pushes the viewer on photo `index`, the photo flying from its grid cell to its page. The photo is
  * fetched first (briefly), so the page that appears already shows it; if the page it was opened from
  * (`from`) is no longer on top by then, as after a quick back press, the viewer does not open.
+ * Settles once the viewer is pushed.
  */
 export async function openPhotoViewer(
   navigator: NavigatorState,
@@ -28,7 +29,7 @@ export async function openPhotoViewer(
   const route = pageRoute({
     build: () => createElement(GalleryViewer, { initialIndex: index, images, config }),
   });
-  runViewTransition(navigator, () => {
+  await runViewTransition(navigator, () => {
     void navigator.push(route);
   });
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-export const revealDurationMs = 400;
-export const revealEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const revealDurationMs = 400;
+const revealEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Grows its child's width from nothing to full with the child held at its start edge, so a bar placed

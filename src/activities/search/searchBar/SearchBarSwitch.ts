@@ -3,11 +3,11 @@ import { createCubitContext } from '../../../toolkit/cubitScope';
 import { ValueRecord } from '../../../toolkit/equality';
 import { FocusNode } from './focusNode';
 
-export abstract class SearchBarEvent {}
+abstract class SearchBarEvent {}
 export class OpenSearchBar extends SearchBarEvent {}
 export class CloseSearchBar extends SearchBarEvent {}
 
-export abstract class SearchBarState extends ValueRecord {
+abstract class SearchBarState extends ValueRecord {
   constructor(readonly focusNode: FocusNode) {
     super();
   }

@@ -66,9 +66,9 @@ export function SearchField({ searchCallback }: { searchCallback: SearchCallback
         }
       }}
       inputRef={input}
-      placeholder={labels.search}
+      placeholder="Search"
       autoComplete="off"
-      inputProps={{ 'aria-label': labels.search, type: 'text', autoCorrect: 'on', spellCheck: true }}
+      inputProps={{ 'aria-label': 'Search', type: 'text', autoCorrect: 'on', spellCheck: true }}
       startAdornment={
         <InputAdornment position="start">
           <LabelTooltip label={labels.closeSearch}>

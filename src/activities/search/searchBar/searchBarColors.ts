@@ -2,7 +2,7 @@ import type { Argb } from '../../../app/config/style';
 import type { ColorScheme } from '../../../app/config/theme';
 
 /** The scheme colours of the search bar: both icon buttons, the field's fill, the hint and border. */
-export interface SearchBarColors {
+interface SearchBarColors {
   icon: Argb;
   fill: Argb;
   hint: Argb;

@@ -13,7 +13,7 @@ export const otherAdUnits = lazy((): OtherAdUnit[] => []);
 export const adControlSettings = lazy(
   () =>
     new AdControlSettings(
-      `https://${settings.adControlHost}`,
+      settings.adControlHost && `https://${settings.adControlHost}`,
       '7c3e9f12-5b80-4d6a-9e21-c84f0a6b3d57',
       settings.adControlSigningKey,
       true,

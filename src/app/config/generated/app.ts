@@ -20,5 +20,6 @@ export const rateAppMessage =
 
 export const crashReportSettings = new CrashReportSettings(
   '959386',
-  `https://e81b9d0f47c2a3569b0de4f71c8a2e90@${settings.crashReportIngestHost}/5736739`,
+  settings.crashReportIngestHost &&
+    `https://e81b9d0f47c2a3569b0de4f71c8a2e90@${settings.crashReportIngestHost}/5736739`,
 );

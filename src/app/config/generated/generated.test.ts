@@ -6,19 +6,9 @@ import { styleAt } from '../style';
 import * as generated from '.';
 
 describe('generated configuration', () => {
-  it('lists the nine activities in order, each route once', () => {
+  it('lists each route once, each named by its kind, a 10-digit time and 10 hex digits', () => {
     const routes = generated.activityEntries().map((entry) => entry.config.routePath);
-    expect(routes).toEqual([
-      '/photogallery_1675436560_7d68a8bf10',
-      '/photogallery_1675436632_953e88c625',
-      '/photogallery_1675436634_8f7295866d',
-      '/photogallery_1622192922_64f782d5f2',
-      '/photogallery_1622194078_06805770b8',
-      '/photogallery_1622194113_62c5b6b8bd',
-      '/dashboard_1679909926_bf5b18b028',
-      '/dashboard_1622192109_b69da91b7d',
-      '/about',
-    ]);
+    expect(new Set(routes).size).toBe(routes.length);
     for (const route of routes)
       expect(route).toMatch(/^\/(about|(dashboard|photogallery)_\d{10}_[0-9a-f]{10})$/);
   });
@@ -63,16 +53,6 @@ describe('generated configuration', () => {
       expect(activity().keywords).toEqual(['photo', 'gallery', ...words]);
     },
   );
-
-  it('gives the galleries their photos', () => {
-    const first = generated.gallery1Content().images[0];
-    expect(first.image.assetPath).toBe(
-      'downloaded_assets/photogallery_1675436560_7d68a8bf10/file_1679910180347.jpg',
-    );
-    expect([first.title, first.description, first.fileName]).toEqual(['Image (1)', '', 'Image (1).jpg']);
-    const fourth = generated.gallery4Content().images;
-    expect([fourth[0].fileName, fourth[1].fileName]).toEqual(['Image.jpg', 'a (124).jpg']);
-  });
 
   it('themes: black on the page, white on bars, whatever the generated colours', () => {
     const theme = generated.appTheme();

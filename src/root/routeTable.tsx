@@ -11,9 +11,9 @@ import { prefetchSearchMatcher } from '../activities/search/ActivitySearchSource
 import type { ActivityConfig } from '../app/config/activityConfig';
 import { pageLoadFailedTexts } from '../widgets/errorTexts';
 import { LazyErrorRetryView as ErrorRetryView, prefetchErrorRetryView } from '../widgets/LazyErrorRetryView';
-import { prefetchPageDrawer } from './drawer/PageDrawerHost';
-import { LazyActivityScaffold, prefetchActivityScaffold } from './lazyActivityScaffold';
-import { useAppConfig } from './appConfigContext';
+import { prefetchPageDrawer } from '../shell/drawer/PageDrawerHost';
+import { LazyActivityScaffold, prefetchActivityScaffold } from '../shell/lazyActivityScaffold';
+import { useAppConfig } from '../shell/appConfigContext';
 
 /** The page's frame with an error view in place of a page whose code could not be fetched. */
 function pageUnavailable(retry: () => void, { config }: { config: ActivityConfig }) {
@@ -56,7 +56,7 @@ const activityPages: { [K in ActivityEntryKind]: ComponentType<{ config: Activit
 };
 
 /** Builds an entry's page from the configuration the app holds for its route, else the entry's own. */
-export function EntryPage({ entry }: { entry: ActivityEntry }) {
+function EntryPage({ entry }: { entry: ActivityEntry }) {
   const config = useAppConfig();
   const current = findEntryByRoute(config.activities, entry);
   // An entry's kind and its configuration go together; the map above is checked per kind.

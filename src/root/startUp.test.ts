@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { replaceFacilities, resetFacilities } from '../platform/facilities';
 import type { CrashReportsFacility } from '../platform/crashReports';
-import type { NavigationHub, NavigationListener } from '../shell/navigationHub';
+import type { NavigationHub, NavigationListener } from '../services/navigation/navigationHub';
 import { quietNavigationHub } from '../testing/fakeNavigationHub';
 import { getLogHook, setDeveloperLogSink, setLogHook } from '../toolkit/log';
-import { AppStateHolder } from './appStateHolder';
-import { createAppConfig } from './createAppConfig';
+import { createAppConfig } from '../app/createAppConfig';
 import { runStartUp, type StartUpSteps } from './startUp';
-import { MemoryPreferences } from '../platform/preferences';
 
 function fakeCrashReports(journal: string[]): CrashReportsFacility {
   return {
@@ -58,11 +56,7 @@ describe('start-up', () => {
         setCollectionEnabled: async () => {},
       },
     });
-    await runStartUp(
-      createAppConfig(),
-      new AppStateHolder(async () => new MemoryPreferences()),
-      steps(journal, new Promise((r) => (adsDone = r))),
-    );
+    await runStartUp(createAppConfig(), steps(journal, new Promise((r) => (adsDone = r))));
     expect(getLogHook()).not.toBe(console.log);
     expect(journal).toEqual(['crash reports up', 'rate prompt', 'ads', 'scope']);
     adsDone();
@@ -82,11 +76,7 @@ describe('start-up', () => {
         setCollectionEnabled: async () => {},
       },
     });
-    await runStartUp(
-      createAppConfig(),
-      new AppStateHolder(async () => new MemoryPreferences()),
-      steps([], Promise.resolve(), hub),
-    );
+    await runStartUp(createAppConfig(), steps([], Promise.resolve(), hub));
     await vi.waitFor(() => expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: no settings']));
     expect(hub.listeners).toHaveLength(0);
   });
@@ -99,11 +89,7 @@ describe('start-up', () => {
       crashReports: fakeCrashReports([]),
       firebaseAnalytics: { initializeCore: async () => {}, setCollectionEnabled: async () => {} },
     });
-    await runStartUp(
-      createAppConfig(),
-      new AppStateHolder(async () => new MemoryPreferences()),
-      steps([], Promise.resolve(), hub),
-    );
+    await runStartUp(createAppConfig(), steps([], Promise.resolve(), hub));
     await vi.waitFor(() =>
       expect(hub.listeners.map((l) => (l as unknown as { name: string }).name)).toEqual(['ads', 'toggle']),
     );

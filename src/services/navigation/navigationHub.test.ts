@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { activityEntries, gallery1Activity } from '../app/config/generated';
-import { AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
-import { NavigatorState } from '../toolkit/navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdMobInterstitialUnit } from '../../app/config/adUnits';
+import { activityEntries, gallery1Activity, mainDashboardActivity } from '../../app/config/generated';
+import { heldNavigationTimeoutMs, InterstitialManager } from '../ads/InterstitialManager';
+import { AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
+import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
+import { NavigatorState, pageRoute } from '../../toolkit/navigator';
 import { NavigationEventObserver } from './navigationEventObserver';
 import { NavigationHub, type Completion, type NavigationListener } from './navigationHub';
 
@@ -125,19 +128,23 @@ describe('NavigationHub', () => {
   });
 });
 
+/** A navigator over the app's routes, watched by the hub's observer. */
+function navigatorFor(hub: NavigationHub) {
+  const activities = activityEntries();
+  const routes = new Map(activities.map((entry) => [entry.config.routePath, () => null]));
+  routes.set('/about', () => null);
+  return new NavigatorState({
+    routes,
+    initialRoute: activities[0].config.routePath,
+    observers: [new NavigationEventObserver(hub, activities)],
+  });
+}
+
 describe('NavigationHub with the navigator and its observer', () => {
   function wired() {
     const { hub, journal, listener } = setUp();
     hub.listeners.push(listener('ads'));
-    const activities = activityEntries();
-    const routes = new Map(activities.map((entry) => [entry.config.routePath, () => null]));
-    routes.set('/about', () => null);
-    const navigator = new NavigatorState({
-      routes,
-      initialRoute: activities[0].config.routePath,
-      observers: [new NavigationEventObserver(hub, activities)],
-    });
-    return { hub, journal, navigator };
+    return { hub, journal, navigator: navigatorFor(hub) };
   }
 
   it('asks the listeners once for a page the hub pushes', async () => {
@@ -148,10 +155,86 @@ describe('NavigationHub with the navigator and its observer', () => {
     expect(journal.filter((line) => line.startsWith('event v3-navigation'))).toHaveLength(1);
   });
 
+  it.each([
+    ['at once', () => Promise.resolve()],
+    ['a moment later, as the photo viewer does', () => new Promise((resolve) => setTimeout(resolve, 0))],
+  ])('asks the listeners once for an unnamed page a dispatched navigation pushes %s', async (_case, wait) => {
+    const { hub, journal, navigator } = wired();
+    const gallery = gallery1Activity();
+    hub.navigate(gallery, navigator);
+    await vi.waitFor(() => expect(navigator.top.name).toBe(gallery.routePath));
+    journal.length = 0;
+    await hub.dispatchNavigation(gallery, async () => {
+      await wait();
+      void navigator.push(pageRoute({ build: () => null }));
+    });
+    expect(navigator.stack).toHaveLength(3);
+    expect(journal).toEqual(['ask ads', 'event v3-navigation gallery_activity', 'told ads']);
+  });
+
   it('hands a configured page pushed by name to the listeners once', async () => {
     const { journal, navigator } = wired();
     void navigator.pushNamed('/about');
     await vi.waitFor(() => expect(journal).toContain('event v3-navigation about_activity'));
     expect(journal.filter((line) => line === 'ask ads')).toHaveLength(1);
+  });
+});
+
+describe('NavigationHub with the interstitial manager', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // A has an interstitial, B none.
+  const a = mainDashboardActivity();
+  const b = gallery1Activity();
+
+  function withAd() {
+    const { hub } = setUp();
+    const sdk = new FakeAdsSdk();
+    const manager = new InterstitialManager({
+      adsSdk: () => sdk,
+      adControl: () => undefined,
+      developerLog: () => {},
+    });
+    manager.units.push(new AdMobInterstitialUnit('a'));
+    manager.setInterstitialInterval(120000);
+    manager.attachInterstitialUnits();
+    const ad = sdk.loadSucceeds('a');
+    hub.listeners.push(manager);
+    const navigator = navigatorFor(hub);
+    const pushed = () => navigator.stack.slice(1).map((route) => route.name);
+    return { hub, navigator, ad, pushed };
+  }
+
+  it('leaves the route of a tap dropped while the ad opens free for the next tap', async () => {
+    const { hub, navigator, ad, pushed } = withAd();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    hub.navigate(a, navigator);
+    await settle();
+    expect(ad.shown).toBe(1);
+    // Before the ad covers the screen.
+    hub.navigate(b, navigator);
+    await settle();
+    ad.dismiss();
+    await settle();
+    expect(pushed()).toEqual([a.routePath]);
+    hub.navigate(b, navigator);
+    await settle();
+    expect(pushed()).toEqual([a.routePath, b.routePath]);
+  });
+
+  it('lets navigation go on once an ad that never reports back has had its time', async () => {
+    vi.useFakeTimers();
+    const { hub, navigator, ad, pushed } = withAd();
+    hub.navigate(a, navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ad.shown).toBe(1);
+    // The ad goes, and its report is lost.
+    await vi.advanceTimersByTimeAsync(heldNavigationTimeoutMs);
+    expect(pushed()).toEqual([]);
+    hub.navigate(b, navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    hub.navigate(a, navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushed()).toEqual([b.routePath, a.routePath]);
   });
 });

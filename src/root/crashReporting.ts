@@ -1,7 +1,7 @@
-import type { AppConfig } from './config/appConfig';
+import type { AppConfig } from '../app/config/appConfig';
 import type { CrashReportEvent, CrashReportOptions, CrashReportScope } from '../platform/crashReports';
 
-export const crashReportSampleRate = 0.1;
+const crashReportSampleRate = 0.1;
 
 /** applicationId+versionName+versionCode@builderVersion */
 export function releaseText(

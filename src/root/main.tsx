@@ -1,27 +1,24 @@
-import { ecommerceApiConfigProvider } from '../activities/ecommerce/ecommerceApiConfig';
+import '../styles/fonts';
 import { adFacilitiesFor, facilities, replaceFacilities } from '../platform/facilities';
 import { currentPlatform } from '../platform/platform';
 import { startAds } from '../services/ads/startAds';
 import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalyticsToggle';
 import { startAnalytics } from '../services/analytics/startAnalytics';
 import { rateAppManager } from '../services/rating/rateAppManager';
-import { RootApp } from '../shell/RootApp';
-import { createProviderContainer, ProviderScope } from '../toolkit/providers';
+import { RootApp } from './RootApp';
 import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
-import type { AppConfig } from './config/appConfig';
-import { createAppConfig } from './createAppConfig';
-import { settings } from './settings';
+import type { AppConfig } from '../app/config/appConfig';
+import { createAppConfig } from '../app/createAppConfig';
+import { settings } from '../app/settings';
 import { runStartUp, type StartUpSteps } from './startUp';
 
-/** The root provider scope, with the store configuration overridden by the app's own. */
-export function buildRoot(config: AppConfig, holder: AppStateHolder) {
-  const container = createProviderContainer([[ecommerceApiConfigProvider, config.ecommerceApiConfig]]);
-  return (
-    <ProviderScope container={container}>
-      <RootApp config={config} holder={holder} />
-    </ProviderScope>
-  );
+/**
+ * The root view. Only the store uses providers: it makes its root container, with the app's store
+ * configuration, in its own chunk when first used (`appStoreContainer`).
+ */
+export function buildRoot(config: AppConfig) {
+  return <RootApp config={config} />;
 }
 
 export const defaultStartUpSteps: StartUpSteps = {
@@ -36,7 +33,10 @@ export const defaultStartUpSteps: StartUpSteps = {
 export async function main(steps: StartUpSteps = defaultStartUpSteps): Promise<void> {
   // Web ads follow the build's ad mode; decided once, before anything asks for them.
   replaceFacilities(adFacilitiesFor(currentPlatform(), settings.webAdMode));
-  const holder = new AppStateHolder(async () => facilities().preferences);
+  // Made first, so the preferences start loading before anything asks for them.
+  new AppStateHolder(async () => facilities().preferences);
   const config = createAppConfig();
-  await runStartUp(config, holder, steps);
+  await runStartUp(config, steps);
 }
+
+void main();

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import type { AppConfig } from './config/appConfig';
-import type { AppStateHolder } from './appStateHolder';
+import type { AppConfig } from '../app/config/appConfig';
 import { configureCrashReporting, setCrashReportScope } from './crashReporting';
 import { facilities } from '../platform/facilities';
-import { navigationHub, type NavigationHub, type NavigationListener } from '../shell/navigationHub';
+import {
+  navigationHub,
+  type NavigationHub,
+  type NavigationListener,
+} from '../services/navigation/navigationHub';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { developerLog, setLogHook } from '../toolkit/log';
 
@@ -18,33 +21,29 @@ export interface StartUpSteps {
   firebaseAnalyticsToggle(): NavigationListener;
   /** Shows the root view. */
   runApp(root: ReactNode): void;
-  /** The root view inside the root provider scope. */
-  buildRoot(config: AppConfig, holder: AppStateHolder): ReactNode;
+  /** The root view; the store makes its own root provider container when first used. */
+  buildRoot(config: AppConfig): ReactNode;
   /** The hub the analytics listener joins; the run's hub when none is given. */
   readonly hub?: NavigationHub;
 }
 
-export async function runStartUp(
-  config: AppConfig,
-  holder: AppStateHolder,
-  steps: StartUpSteps,
-): Promise<void> {
+export async function runStartUp(config: AppConfig, steps: StartUpSteps): Promise<void> {
   setLogHook(() => {});
   const crashReports = facilities().crashReports;
   await crashReports.init(
     (options) => configureCrashReporting(config, options),
-    () => runAppAfterAds(config, holder, steps),
+    () => runAppAfterAds(config, steps),
   );
   crashReports.configureScope((scope) => setCrashReportScope(config, scope));
 }
 
 /** Returns at once; the app launches when the ads start-up is over. */
-export function runAppAfterAds(config: AppConfig, holder: AppStateHolder, steps: StartUpSteps): void {
+function runAppAfterAds(config: AppConfig, steps: StartUpSteps): void {
   steps.initRateApp(config);
-  void steps.startAds(config).then(() => launchAfterAds(config, holder, steps));
+  void steps.startAds(config).then(() => launchAfterAds(config, steps));
 }
 
-export function launchAfterAds(config: AppConfig, holder: AppStateHolder, steps: StartUpSteps): void {
+function launchAfterAds(config: AppConfig, steps: StartUpSteps): void {
   facilities()
     .firebaseAnalytics.initializeCore()
     .then(() => {
@@ -54,7 +53,7 @@ export function launchAfterAds(config: AppConfig, holder: AppStateHolder, steps:
       developerLog('Firebase init(analytics) failed');
       developerLog(String(error));
     });
-  steps.runApp(steps.buildRoot(config, holder));
+  steps.runApp(steps.buildRoot(config));
   // The system's launch screen stays until the first page is on the screen.
   addPostFrameCallback(() => facilities().splashScreen.hide());
   steps.startAnalytics(config);

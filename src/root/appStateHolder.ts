@@ -2,11 +2,11 @@ import type { PreferencesStore } from '../platform/preferences';
 import { ValueRecord } from '../toolkit/equality';
 
 /** The pending request for the preferences store. */
-export class PreferencesHandle {
+class PreferencesHandle {
   constructor(readonly store: Promise<PreferencesStore>) {}
 }
 
-export class UserProfile extends ValueRecord {
+class UserProfile extends ValueRecord {
   constructor(
     readonly signedIn = false,
     readonly id = '',
@@ -24,9 +24,9 @@ export class UserProfile extends ValueRecord {
   }
 }
 
-export class EmptyValue {}
+class EmptyValue {}
 
-export class ValueBox<T> {
+class ValueBox<T> {
   constructor(public value: T) {}
 }
 

@@ -1,24 +1,41 @@
 import { createContext, useContext } from 'react';
-import type { ActivityConfig } from '../app/config/activityConfig';
-import { facilities } from '../platform/facilities';
-import { analyticsEventLogger, type AnalyticsEventLogger } from '../services/analytics/analyticsEventLogger';
-import type { NavigatorState } from '../toolkit/navigator';
+import type { ActivityConfig } from '../../app/config/activityConfig';
+import { facilities } from '../../platform/facilities';
+import { analyticsEventLogger, type AnalyticsEventLogger } from '../analytics/analyticsEventLogger';
+import type { NavigatorState } from '../../toolkit/navigator';
 
-export type Completion = () => Promise<void>;
+/** Runs one navigation: logs it, tells the listeners, opens its page. */
+export interface Completion {
+  (): Promise<void>;
+  /**
+   * Frees the navigation's route for further taps, which are otherwise ignored until it has run: the
+   * taker drops the navigation, or no longer knows when it will run it.
+   */
+  release(): void;
+}
+
+/** A completion that runs `run`; releasing it runs `onRelease`. */
+export function completionOf(run: () => Promise<void>, onRelease: () => void = () => {}): Completion {
+  return Object.assign(() => run(), { release: onRelease });
+}
 
 export interface NavigationListener {
-  /** True takes the navigation over: the listener runs the completion itself, later or never. */
+  /**
+   * True takes the navigation over: the listener runs the completion itself later, or never; one that
+   * drops the navigation releases it.
+   */
   handleNavigation(activity: ActivityConfig, completion: Completion): Promise<boolean>;
   onNavigated(activity: ActivityConfig): void;
 }
 
-export type ErrorReporter = (error: unknown, hint: Record<string, string>) => Promise<void>;
+type ErrorReporter = (error: unknown, hint: Record<string, string>) => Promise<void>;
 
 /** Every user navigation to an activity passes here, so ads and analytics can see and defer it. */
 export class NavigationHub {
   readonly listeners: NavigationListener[] = [];
-  // The route the hub is pushing right now, so the navigation observer does not hand it back.
-  #pushing: string | undefined;
+  // Navigations whose proceed action is running: the pages they push have been through the
+  // listeners already, and the navigation observer does not hand them back.
+  readonly #proceeding: ActivityConfig[] = [];
   // Routes whose navigation has been asked for and not yet completed.
   readonly #inFlight = new Set<string>();
 
@@ -34,16 +51,15 @@ export class NavigationHub {
     if (this.#inFlight.has(route)) return;
     this.#inFlight.add(route);
     const settle = () => this.#inFlight.delete(route);
-    void this.dispatchNavigation(activity, () => {
-      settle();
-      this.#pushing = route;
-      try {
+    void this.dispatchNavigation(
+      activity,
+      () => {
+        settle();
         // The push promise settles when the page is popped again; nothing waits for that.
         void navigator.pushNamed(route);
-      } finally {
-        this.#pushing = undefined;
-      }
-    }).catch((error: unknown) => {
+      },
+      settle,
+    ).catch((error: unknown) => {
       settle();
       throw error;
     });
@@ -55,13 +71,21 @@ export class NavigationHub {
     this.navigate(activity, navigator);
   }
 
-  /** Whether the hub itself is pushing this route, having already dispatched its navigation. */
-  isPushing(routePath: string | undefined): boolean {
-    return routePath !== undefined && routePath === this.#pushing;
+  /**
+   * Whether a page pushed now is opened by a navigation to `routePath` that the hub has dispatched:
+   * its proceed action is still running (the photo viewer's, for one, waits for its photo).
+   */
+  isProceeding(routePath: string): boolean {
+    return this.#proceeding.some((activity) => activity.routePath === routePath);
   }
 
-  async dispatchNavigation(activity: ActivityConfig, proceed: () => unknown): Promise<void> {
-    const completion: Completion = () => this.completeNavigation(activity, proceed);
+  /** `onRelease` runs when the listener that took the navigation releases it. */
+  async dispatchNavigation(
+    activity: ActivityConfig,
+    proceed: () => unknown,
+    onRelease?: () => void,
+  ): Promise<void> {
+    const completion = completionOf(() => this.completeNavigation(activity, proceed), onRelease);
     // Once a listener has taken the navigation, it alone completes it, even when a later one fails.
     let taken = false;
     try {
@@ -85,7 +109,12 @@ export class NavigationHub {
       listener.onNavigated(activity);
       if (this.listeners.length !== count) throw new Error('Navigation listeners changed during a dispatch');
     }
-    await proceed();
+    this.#proceeding.push(activity);
+    try {
+      await proceed();
+    } finally {
+      this.#proceeding.splice(this.#proceeding.indexOf(activity), 1);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppConfig } from './createAppConfig';
+import { createAppConfig } from '../app/createAppConfig';
 import { beforeSendActivityTag, releaseText } from './crashReporting';
 
 describe('crash reporting set-up', () => {

@@ -5,8 +5,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { enUS, type Localization } from '@mui/material/locale';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../app/config/appConfig';
-import type { AppStateHolder } from '../app/appStateHolder';
+import { buildProductPage } from './productPages';
 import { facilities } from '../platform/facilities';
+import { ProductPageBuilderContext } from '../activities/search/productPageBuilder';
 import { AdControlService } from '../services/adcontrol/AdControlService';
 import { GamificationRoot } from '../services/gamification/GamificationRoot';
 import { setDocumentLocale } from '../toolkit/document';
@@ -15,22 +16,21 @@ import { preloadable } from '../toolkit/preloadable';
 import { whenIdle } from '../toolkit/whenIdle';
 import { LazyErrorRetryView as ErrorRetryView } from '../widgets/LazyErrorRetryView';
 import { TextDirectionContext } from '../toolkit/mediaInfo';
-import { bindBackButton, bindBrowserHistory, NavigatorState, NavigatorView } from '../toolkit/navigator';
-import { ComponentTextsContext, muiThemeFor } from './ActivityTheme';
-import { AppConfigContext } from './appConfigContext';
+import { bindBackButton, NavigatorState, NavigatorView, useBrowserHistory } from '../toolkit/navigator';
+import { ComponentTextsContext, muiThemeFor } from '../shell/ActivityTheme';
+import { AppConfigContext } from '../shell/appConfigContext';
 import { ExitDialogGate } from './exitDialogGate';
-import { MediaStatusCubit } from './mediaStatus';
-import { NavigationEventObserver } from './navigationEventObserver';
-import { navigationHub } from './navigationHub';
-import { OrientationRouteObserver } from './orientationRouteObserver';
-import { MediaStatusScope, StaticRootCubit, StaticRootScope } from './rootScopes';
-import { pageFailedTexts, routeErrorHandling } from './brokenRoute';
+import { MediaStatusCubit } from '../shell/mediaStatus';
+import { NavigationEventObserver } from '../services/navigation/navigationEventObserver';
+import { navigationHub } from '../services/navigation/navigationHub';
+import { OrientationRouteObserver } from '../shell/orientationRouteObserver';
+import { failureTexts, routeErrorHandling } from './brokenRoute';
 import { buildRouteTable, prefetchPages } from './routeTable';
-import { ControlLabelsContext, controlLabelsFor } from './controlLabelTexts';
-import { supportedLocales, type AppLocale } from './supportedLocales';
-import { SeparateStyleCacheContext } from './separateStyleSheet';
+import { ControlLabelsContext, controlLabelsFor } from '../shell/controlLabelTexts';
+import { supportedLocales, type AppLocale } from '../shell/supportedLocales';
+import { SeparateStyleCacheContext } from '../shell/separateStyleSheet';
 
-export const ltrStyleCache = createCache({ key: 'mui' });
+const ltrStyleCache = createCache({ key: 'mui' });
 const ltrSeparateStyleCache = createCache({ key: 'muis' });
 
 function LtrStyleCache({ children }: { children: ReactNode }) {
@@ -45,7 +45,7 @@ function LtrStyleCache({ children }: { children: ReactNode }) {
 // they come in their own chunk, which such a first page waits for (under the launch screen). English
 // texts and unmirrored styles rather than no app if it cannot come.
 const RtlStyles = preloadable(
-  () => import('./rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
+  () => import('../shell/rtlStyleCache').then((module) => module.RtlStyleCacheProvider),
   {
     renderError: (_retry, { children }) => <LtrStyleCache>{children(enUS)}</LtrStyleCache>,
   },
@@ -62,32 +62,28 @@ function StyleCache({
   return <LtrStyleCache>{children(enUS)}</LtrStyleCache>;
 }
 
-export interface RootAppProps {
+interface RootAppProps {
   config: AppConfig;
-  holder: AppStateHolder;
 }
 
 /** The root view: app-wide holders, then the app view with its route table and observers. */
 export function RootApp({ config }: RootAppProps) {
   const [mediaStatus] = useState(() => new MediaStatusCubit());
-  const [staticRoot] = useState(() => new StaticRootCubit());
   // The splash-delay stream ends with the root view.
   useEffect(() => () => AdControlService.instance?.closeSplashDelays(), []);
   return (
     <AppConfigContext.Provider value={config}>
-      <MediaStatusScope.ValueProvider value={mediaStatus}>
-        <StaticRootScope.ValueProvider value={staticRoot}>
-          <GamificationRoot config={config}>
-            <AppView config={config} mediaStatus={mediaStatus} />
-          </GamificationRoot>
-        </StaticRootScope.ValueProvider>
-      </MediaStatusScope.ValueProvider>
+      <GamificationRoot config={config}>
+        <ProductPageBuilderContext.Provider value={buildProductPage}>
+          <AppView config={config} mediaStatus={mediaStatus} />
+        </ProductPageBuilderContext.Provider>
+      </GamificationRoot>
     </AppConfigContext.Provider>
   );
 }
 
 /** The observers in their order: orientation, crash-report breadcrumbs, navigation events. */
-export function buildRouteObservers(config: AppConfig, mediaStatus: MediaStatusCubit) {
+function buildRouteObservers(config: AppConfig, mediaStatus: MediaStatusCubit) {
   return [
     new OrientationRouteObserver(mediaStatus, facilities().screenOrientation),
     facilities().crashReports.navigationObserver(),
@@ -107,7 +103,8 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
       }),
   );
   const [errors] = useState(() => routeErrorHandling(config, facilities().crashReports));
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // After a reload, the pages wait (under the launch screen) until history is back at its first entry.
+  const historyInStep = useBrowserHistory(navigator);
   // Android's back button reaches the app only through the listener, not the web view's history.
   useEffect(() => bindBackButton(navigator, facilities().backButton), [navigator]);
   useEffect(() => whenIdle(prefetchPages), []);
@@ -129,10 +126,10 @@ function AppView({ config, mediaStatus }: { config: AppConfig; mediaStatus: Medi
                       exception: 'Error while drawing the app',
                     })
                   }
-                  fallback={(retry) => <ErrorRetryView {...pageFailedTexts} onRetry={retry} />}
+                  fallback={(retry, error) => <ErrorRetryView {...failureTexts(error)} onRetry={retry} />}
                 >
                   <ExitDialogGate>
-                    <NavigatorView navigator={navigator} errors={errors} />
+                    {historyInStep && <NavigatorView navigator={navigator} errors={errors} />}
                   </ExitDialogGate>
                 </ErrorBoundary>
               </ControlLabelsContext.Provider>

@@ -1,8 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppStateHolder } from '../app/appStateHolder';
 import { createAppConfig } from '../app/createAppConfig';
-import { MemoryPreferences } from '../platform/preferences';
 import { AdControlService } from '../services/adcontrol/AdControlService';
 import type { InterstitialManager } from '../services/ads/InterstitialManager';
 import { RootApp } from './RootApp';
@@ -18,9 +16,7 @@ describe('the root view', () => {
       transport: () => new Promise(() => {}),
       lifecycle: { onLifecycleChange: () => () => {} },
     });
-    const view = render(
-      <RootApp config={config} holder={new AppStateHolder(async () => new MemoryPreferences())} />,
-    );
+    const view = render(<RootApp config={config} />);
     expect(AdControlService.instance.splashDelays.isClosed).toBe(false);
     view.unmount();
     expect(AdControlService.instance.splashDelays.isClosed).toBe(true);

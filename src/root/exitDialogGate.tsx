@@ -8,17 +8,17 @@ abstract class ExitDialogState extends ValueRecord {
   }
 }
 
-export class ExitDialogInitial extends ExitDialogState {}
-export class ExitDialogNotNeeded extends ExitDialogState {}
+class ExitDialogInitial extends ExitDialogState {}
+class ExitDialogNotNeeded extends ExitDialogState {}
 
 /** Decides whether a dialog is needed before leaving; this app never needs one. */
-export class ExitDialogSource {
+class ExitDialogSource {
   async isDialogNeeded(): Promise<boolean> {
     return false;
   }
 }
 
-export class ExitDialogCubit extends Cubit<ExitDialogState> {
+class ExitDialogCubit extends Cubit<ExitDialogState> {
   constructor(private readonly source: ExitDialogSource) {
     super(new ExitDialogInitial());
   }

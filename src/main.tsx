@@ -1,4 +1,0 @@
-import './styles/fonts';
-import { main } from './app/main';
-
-void main();
