@@ -18,10 +18,12 @@ const browserOnlyGlobals = [
 // One-way layers, from the ground up (see the README's "What each layer may import"): a folder imports only
 // from the folders below it, and nothing imports root. The one way back up: the page frame hosts search on
 // every page and shows the store's language and title, so shell may use search and the store's entry
-// modules; search in turn reads the store's configuration through two of them.
+// modules; search in turn reads the store's configuration through two of them, and fetches the store's
+// search source from the store's scope once a store is configured.
 const floors = ['styles', 'toolkit', 'platform', 'app', 'widgets', 'services', 'shell', 'activities', 'root'];
 const activities = ['about', 'dashboard', 'ecommerce', 'gallery', 'search'];
 const storeConfigEntries = ['./ecommerce/ecommerceApiConfig.ts', './ecommerce/productPageConfig.ts'];
+const searchStoreEntries = [...storeConfigEntries, './ecommerce/storeScope.tsx'];
 const storeEntries = [
   ...storeConfigEntries,
   './ecommerce/storeProviders.ts',
@@ -42,7 +44,7 @@ const activityZones = [
   ...activities.map((name) => ({
     target: `./src/activities/${name}`,
     from: './src/activities',
-    except: name === 'search' ? ['./search', ...storeConfigEntries] : [`./${name}`, './search'],
+    except: name === 'search' ? ['./search', ...searchStoreEntries] : [`./${name}`, './search'],
     message: 'an activity imports no other activity except the shared search.',
   })),
 ];

@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
 
 test.describe('About page', () => {
-  test.beforeEach(async ({ page }) => {
-    await new StartPage(page).tapThrough();
+  test.beforeEach(async ({ page, startPage }) => {
+    await startPage.tapThrough();
     await page.getByRole('button', { name: 'About', exact: true }).click();
   });
 

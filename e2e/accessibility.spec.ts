@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
+import type { StartPage } from './pages/StartPage';
 
 /** Waits until nothing moves, so the checker reads the page as a person would see it settle. */
 async function still(page: Page) {
@@ -40,13 +40,18 @@ async function expectNoViolations(page: Page) {
   expect(findings).toEqual([]);
 }
 
-async function openDashboard(page: Page) {
-  await new StartPage(page).tapThrough();
-  await expect(page.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
+/** The test's page and its Start Page, where every screen is reached from. */
+interface App {
+  page: Page;
+  startPage: StartPage;
 }
 
-async function openViewer(page: Page) {
-  await openDashboard(page);
+async function openDashboard({ startPage }: App) {
+  await startPage.openMainDashboard();
+}
+
+async function openViewer({ page, startPage }: App) {
+  await openDashboard({ page, startPage });
   await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
   const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
   await expect(cells).toHaveCount(13);
@@ -56,8 +61,8 @@ async function openViewer(page: Page) {
   return viewer;
 }
 
-async function openCrop(page: Page) {
-  const viewer = await openViewer(page);
+async function openCrop({ page, startPage }: App) {
+  const viewer = await openViewer({ page, startPage });
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const crop = page.getByRole('main', { name: 'Crop wallpaper' });
   await expect(crop.locator('cropper-selection')).toBeVisible();
@@ -65,20 +70,20 @@ async function openCrop(page: Page) {
 }
 
 /** The screens to check, reached through the toolkit's controls as they are named in the locale. */
-function screens(names: ControlNames): Record<string, (page: Page) => Promise<unknown>> {
+function screens(names: ControlNames): Record<string, (app: App) => Promise<unknown>> {
   return {
-    'the Start Page': async (page) => {
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    'the Start Page': async ({ startPage }) => {
+      await startPage.open();
+      await expect(startPage.dashboardButton).toBeVisible();
     },
     'the dashboard': openDashboard,
-    'the dashboard with its drawer open': async (page) => {
-      await openDashboard(page);
+    'the dashboard with its drawer open': async ({ page, startPage }) => {
+      await openDashboard({ page, startPage });
       await page.getByRole('button', { name: names.openNavigationMenu }).click();
       await expect(page.getByRole('dialog', { name: names.navigationMenu })).toBeVisible();
     },
-    'a gallery': async (page) => {
-      await openDashboard(page);
+    'a gallery': async ({ page, startPage }) => {
+      await openDashboard({ page, startPage });
       await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
       const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
       await expect(cells).toHaveCount(13);
@@ -86,19 +91,19 @@ function screens(names: ControlNames): Record<string, (page: Page) => Promise<un
     },
     'the viewer': openViewer,
     'the crop screen': openCrop,
-    'the location dialog': async (page) => {
-      const crop = await openCrop(page);
+    'the location dialog': async ({ page, startPage }) => {
+      const crop = await openCrop({ page, startPage });
       await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
     },
-    'search results': async (page) => {
-      await openDashboard(page);
+    'search results': async ({ page, startPage }) => {
+      await openDashboard({ page, startPage });
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByRole('textbox', { name: 'Search' }).fill('gallery');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     },
-    About: async (page) => {
-      await openDashboard(page);
+    About: async ({ page, startPage }) => {
+      await openDashboard({ page, startPage });
       await page.getByRole('button', { name: 'About', exact: true }).click();
       await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
     },
@@ -122,8 +127,8 @@ const hebrew: ControlNames = {
 
 test.describe('accessibility checker', () => {
   for (const [name, open] of Object.entries(screens(english))) {
-    test(`finds nothing on ${name}`, async ({ page }) => {
-      await open(page);
+    test(`finds nothing on ${name}`, async ({ page, startPage }) => {
+      await open({ page, startPage });
       await expectNoViolations(page);
     });
   }
@@ -133,8 +138,8 @@ test.describe('accessibility checker, right to left', () => {
   test.use({ locale: 'he-IL' });
 
   for (const [name, open] of Object.entries(screens(hebrew))) {
-    test(`finds nothing on ${name}`, async ({ page }) => {
-      await open(page);
+    test(`finds nothing on ${name}`, async ({ page, startPage }) => {
+      await open({ page, startPage });
       await expectNoViolations(page);
     });
   }

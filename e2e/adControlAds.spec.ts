@@ -1,40 +1,40 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { AdControlHost } from './fixtures';
+import { Dashboard } from './pages/Dashboard';
+import type { StartPage } from './pages/StartPage';
 import { expect, test } from './testAdsBuild';
 
 const appKey = '7c3e9f12-5b80-4d6a-9e21-c84f0a6b3d57';
 const signingKey = process.env.VITE_AD_CONTROL_SIGNING_KEY || '5e1f0a93';
 
-const startPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
-const mainDashboard = (page: Page) =>
-  startPage(page).filter({ has: page.getByRole('heading', { name: 'Bramble Craft Guides' }) });
+const mainDashboard = (page: Page) => new Dashboard(page).main;
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 /** Opens the app (consent given on an earlier run). */
-async function openApp(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.webAdConsent', 'true'));
-  await page.goto('/');
-  await expect(startPage(page)).toBeVisible();
+async function openApp(startPage: StartPage) {
+  await startPage.page.addInitScript(() => localStorage.setItem('CapacitorStorage.webAdConsent', 'true'));
+  await startPage.openAndWait();
 }
 
 /**
  * Opens the app once the service's reply `body` has been applied; the service lets the page read it,
  * as a browser needs.
  */
-async function openWithPingReply(page: Page, adControl: AdControlHost, body: string) {
+async function openWithPingReply(startPage: StartPage, adControl: AdControlHost, body: string) {
   adControl.letPagesRead();
   adControl.answerPings(body);
-  const applied = page.waitForEvent(
+  const applied = startPage.page.waitForEvent(
     'console',
     (message) => message.text() === JSON.stringify(JSON.parse(body)),
   );
-  await openApp(page);
+  await openApp(startPage);
   await applied;
 }
 
-async function tapToDashboard(page: Page, withAd: boolean) {
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+async function tapToDashboard(startPage: StartPage, withAd: boolean) {
+  const { page } = startPage;
+  await startPage.dashboardButton.click();
   if (withAd) {
     await expect(interstitial(page)).toBeVisible();
     await page.getByRole('button', { name: 'Close ad' }).click();
@@ -50,39 +50,48 @@ function expectedSignature(t: string): string {
 }
 
 test.describe('the ad-control service steers the interstitials', () => {
-  test('a zero interval shows the ad on every qualifying navigation', async ({ page, adControl }) => {
-    await openWithPingReply(page, adControl, '{"interstitialDelay": 0}');
-    await tapToDashboard(page, true);
+  test('a zero interval shows the ad on every qualifying navigation', async ({
+    page,
+    startPage,
+    adControl,
+  }) => {
+    await openWithPingReply(startPage, adControl, '{"interstitialDelay": 0}');
+    await tapToDashboard(startPage, true);
     await page.goBack();
     await expect(mainDashboard(page)).toHaveCount(0);
-    await tapToDashboard(page, true);
+    await tapToDashboard(startPage, true);
   });
 
-  test('switched off, no ad shows', async ({ page, adControl }) => {
-    await openWithPingReply(page, adControl, '{"isEnabled": false}');
-    await tapToDashboard(page, false);
+  test('switched off, no ad shows', async ({ startPage, adControl }) => {
+    await openWithPingReply(startPage, adControl, '{"isEnabled": false}');
+    await tapToDashboard(startPage, false);
   });
 
   test('a reply no page may read changes nothing on the web, and breaks nothing', async ({
     page,
+    startPage,
     adControl,
   }) => {
     adControl.answerPings('{"isEnabled": false}');
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
-    await openApp(page);
+    await openApp(startPage);
     await expect.poll(() => printed).toContain('TypeError: Failed to fetch');
     expect(adControl.pings()).toHaveLength(1);
-    await tapToDashboard(page, true);
+    await tapToDashboard(startPage, true);
     await expect.poll(() => adControl.reports().length).toBe(1);
   });
 
-  test('each impression sends one report signed over its own time', async ({ page, adControl }) => {
-    await openWithPingReply(page, adControl, '{"interstitialDelay": 0}');
-    await tapToDashboard(page, true);
+  test('each impression sends one report signed over its own time', async ({
+    page,
+    startPage,
+    adControl,
+  }) => {
+    await openWithPingReply(startPage, adControl, '{"interstitialDelay": 0}');
+    await tapToDashboard(startPage, true);
     await expect.poll(() => adControl.reports().length).toBe(1);
     await page.goBack();
-    await tapToDashboard(page, true);
+    await tapToDashboard(startPage, true);
     await expect.poll(() => adControl.reports().length).toBe(2);
     for (const report of adControl.reports()) {
       const query = report.searchParams;

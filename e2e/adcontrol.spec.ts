@@ -3,10 +3,10 @@ import { expect, setPageVisibility, test } from './fixtures';
 test.describe('ad-control service', () => {
   test('is pinged at launch, and again flagged as paused once the page was hidden and shown', async ({
     page,
+    startPage,
     adControl,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await startPage.openAndWait();
     await expect.poll(() => adControl.pings().length).toBe(1);
     const [launch] = adControl.pings();
     expect([launch.searchParams.get('l'), launch.searchParams.get('f')]).toEqual(['1', '0']);
@@ -20,23 +20,22 @@ test.describe('ad-control service', () => {
 
   test('holds nothing up when it never answers, and asks only once until the app comes back', async ({
     page,
+    startPage,
     adControl,
   }) => {
     adControl.leavePingsUnanswered();
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.openAndWait();
+    await startPage.dashboardButton.click();
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     expect(adControl.pings()).toHaveLength(1);
   });
 
-  test('shrugs off a reply that is not JSON', async ({ page, adControl }) => {
+  test('shrugs off a reply that is not JSON', async ({ page, startPage, adControl }) => {
     adControl.letPagesRead();
     adControl.answerPings('<html>Service unavailable</html>');
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await startPage.openAndWait();
     await expect.poll(() => printed.some((line) => line.startsWith('SyntaxError'))).toBe(true);
     expect(printed).toContain(`Ping url -> ${adControl.pings()[0].href}`);
   });

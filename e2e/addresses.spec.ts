@@ -4,9 +4,13 @@ import { expect, test } from './fixtures';
 const gallery1 = 'photogallery_1675436560_7d68a8bf10';
 
 for (const path of ['/a/b/c/', '/index.html/extra', '//x/']) {
-  test(`opened at ${path}, the app shows and shares the full-size photos`, async ({ page, baseURL }) => {
+  test(`opened at ${path}, the app shows and shares the full-size photos`, async ({
+    page,
+    baseURL,
+    startPage,
+  }) => {
     await page.goto(`${baseURL}${path}`);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.dashboardButton.click();
     const galleryTile = page.getByRole('button', { name: 'Gallery 1', exact: true });
     await expect(galleryTile).toBeVisible();
     // Backgrounds of tiles and pages are packaged pictures too, or the build's cell-sized copies of them.

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './testAdsBuild';
-import { StartPage } from './pages/StartPage';
+import type { StartPage } from './pages/StartPage';
 import { expect as expectNone, test as testNone } from './fixtures';
 
 const galleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
-const startPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const mainDashboard = (page: Page) =>
   page
     .getByRole('main', { name: 'Dashboard page' })
@@ -16,8 +15,9 @@ async function consented(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.webAdConsent', 'true'));
 }
 
-async function openDashboardPastTheAd(page: Page) {
-  await new StartPage(page).tapThrough();
+async function openDashboardPastTheAd(startPage: StartPage) {
+  const { page } = startPage;
+  await startPage.tapThrough();
   await expect(interstitial(page)).toBeVisible();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(mainDashboard(page)).toBeVisible();
@@ -44,59 +44,64 @@ async function expectTestBannerAtTheBottom(page: Page) {
 }
 
 test.describe('ads in the web test mode', () => {
-  test('asks for consent before the Start Page, once', async ({ page }) => {
-    await page.goto('/');
+  test('asks for consent before the Start Page, once', async ({ page, startPage }) => {
+    await startPage.open();
     const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Do not consent' })).toBeVisible();
     // No page is drawn while the question is open.
-    await expect(startPage(page)).toHaveCount(0);
+    await expect(startPage.main).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
-    await expect(startPage(page)).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(dialog).toHaveCount(0);
 
     await page.reload();
-    await expect(startPage(page)).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('shows an interstitial on the way to the main dashboard, and none again within two minutes', async ({
     page,
+    startPage,
   }) => {
     await consented(page);
     await page.clock.install();
-    await openDashboardPastTheAd(page);
+    await openDashboardPastTheAd(startPage);
     await page.goBack();
-    await expect(startPage(page)).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(mainDashboard(page)).toHaveCount(0);
     await page.clock.fastForward(60_000);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.dashboardButton.click();
     await expect(mainDashboard(page)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
   });
 
-  test('back while the interstitial shows closes it and opens the page it held', async ({ page }) => {
+  test('back while the interstitial shows closes it and opens the page it held', async ({
+    page,
+    startPage,
+  }) => {
     await consented(page);
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
     await expect(interstitial(page)).toHaveCount(0);
     await expect(mainDashboard(page)).toBeVisible();
     // One page was opened: one step back is the Start Page again.
     await page.goBack();
-    await expect(startPage(page)).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(mainDashboard(page)).toHaveCount(0);
   });
 
   test('the interstitial keeps the keyboard focus while it shows, and closing it opens the page it held', async ({
     page,
+    startPage,
   }) => {
     await consented(page);
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     const ad = interstitial(page);
     await expect(ad).toBeVisible();
     // The page behind is out of reach of assistive technology too.
-    await expect(startPage(page)).toHaveCount(0);
+    await expect(startPage.main).toHaveCount(0);
     const focusInAd = () => ad.evaluate((dialog) => dialog.contains(document.activeElement));
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
@@ -108,13 +113,11 @@ test.describe('ads in the web test mode', () => {
     await expect(mainDashboard(page).getByRole('heading', { name: 'Bramble Craft Guides' })).toBeFocused();
   });
 
-  test('a second tap while the ad is opening opens one page after it', async ({ page }) => {
+  test('a second tap while the ad is opening opens one page after it', async ({ page, startPage }) => {
     await consented(page);
-    await page.goto('/');
-    const button = page.getByRole('button', { name: 'Dashboard button' });
-    await expect(startPage(page)).toBeVisible();
+    await startPage.openAndWait();
     // Both taps land before the ad has covered the screen.
-    await button.evaluate((element: HTMLElement) => {
+    await startPage.dashboardButton.evaluate((element: HTMLElement) => {
       element.click();
       element.click();
     });
@@ -122,14 +125,15 @@ test.describe('ads in the web test mode', () => {
     await expect(mainDashboard(page)).toBeVisible();
     await page.goBack();
     await expect(mainDashboard(page)).toHaveCount(0);
-    await expect(startPage(page)).toBeVisible();
+    await expect(startPage.main).toBeVisible();
   });
 
   test('the main dashboard, every gallery and the photo viewer show the test banner at the bottom', async ({
     page,
+    startPage,
   }) => {
     await consented(page);
-    await openDashboardPastTheAd(page);
+    await openDashboardPastTheAd(startPage);
     await expectTestBannerAtTheBottom(page);
     for (const name of galleries) {
       await mainDashboard(page).getByRole('button', { name, exact: true }).click();
@@ -157,9 +161,8 @@ test.describe('ads in the web test mode', () => {
 testNone.describe('ads in the production build', () => {
   testNone(
     'asks nothing, shows no ad, and the banner containers keep only their line and padding',
-    async ({ page }) => {
-      await new StartPage(page).tapThrough();
-      await expectNone(mainDashboard(page)).toBeVisible();
+    async ({ page, startPage }) => {
+      await startPage.openMainDashboard();
       await expectNone(page.getByRole('dialog')).toHaveCount(0);
       await page.waitForFunction(() => document.getAnimations().length === 0);
       const slot = mainDashboard(page).locator('[data-banner-slot]');

@@ -16,11 +16,11 @@ function analyticsEvents(page: Page) {
 test.describe('analytics', () => {
   test('logs the launch, then one navigation event per navigation with the kind of its target', async ({
     page,
+    startPage,
   }) => {
     const events = analyticsEvents(page);
     const navigations = () => events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to);
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await startPage.openAndWait();
     await expect
       .poll(() => events.filter((e) => e.name === 'v3-app-launch'))
       .toEqual([
@@ -36,7 +36,7 @@ test.describe('analytics', () => {
     expect(navigations()).toEqual([]);
 
     // A tile tap goes through the hub.
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.dashboardButton.click();
     await expect(page.getByRole('heading', { name: 'Bramble Craft Guides' })).toBeVisible();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();

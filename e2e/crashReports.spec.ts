@@ -1,6 +1,5 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
 
 const envelopes = '**/api/5736739/envelope/**';
 const marker = 'Crash report test';
@@ -54,6 +53,7 @@ function forgetRaised(consoleErrors: string[], alsoExpected?: string) {
 test.describe('crash reports', () => {
   test('go out without the page address’s query and fragment, small, and without the sender’s address', async ({
     page,
+    startPage,
     consoleErrors,
   }) => {
     await prepare(page);
@@ -64,7 +64,7 @@ test.describe('crash reports', () => {
     });
     const secret = 'ann.example@example.org';
     await page.goto(`/?email=${encodeURIComponent(secret)}&plain=${secret}#${'x'.repeat(1_000_000)}`);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.dashboardButton.click();
     await expect(page.getByRole('button', { name: 'Gallery 1', exact: true })).toBeVisible();
     await raise(page, [`${marker}: privacy`]);
     await expect.poll(() => bodies.flatMap(eventsIn).length, { timeout: 15_000 }).toBe(1);
@@ -83,6 +83,7 @@ test.describe('crash reports', () => {
 
   test('name the app’s release, account and tags, under the configured key', async ({
     page,
+    startPage,
     consoleErrors,
   }) => {
     await prepare(page);
@@ -93,7 +94,7 @@ test.describe('crash reports', () => {
       bodies.push(route.request().postData() ?? '');
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     await raise(page, [`${marker}: who`]);
     await expect.poll(() => bodies.flatMap(eventsIn).length, { timeout: 15_000 }).toBe(1);
     const body = bodies.find((b) => eventsIn(b).length > 0)!;
@@ -113,14 +114,18 @@ test.describe('crash reports', () => {
     forgetRaised(consoleErrors);
   });
 
-  test('one error in ten is sent: a draw above a tenth sends none', async ({ page, consoleErrors }) => {
+  test('one error in ten is sent: a draw above a tenth sends none', async ({
+    page,
+    startPage,
+    consoleErrors,
+  }) => {
     await prepare(page, 0.11);
     const bodies: string[] = [];
     await page.route(envelopes, (route) => {
       bodies.push(route.request().postData() ?? '');
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     await raise(page, [`${marker}: unlucky`]);
     // Sent ones go out within a second here (see the tests above).
     await page.waitForTimeout(3000);
@@ -128,7 +133,11 @@ test.describe('crash reports', () => {
     forgetRaised(consoleErrors);
   });
 
-  test('kept while the host does not answer, and all sent once it does', async ({ page, consoleErrors }) => {
+  test('kept while the host does not answer, and all sent once it does', async ({
+    page,
+    startPage,
+    consoleErrors,
+  }) => {
     await prepare(page);
     const held: Route[] = [];
     let answering = false;
@@ -139,7 +148,7 @@ test.describe('crash reports', () => {
       if (!answering) return void held.push(route);
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     // The session sent when the reporter starts is the first to hang.
     await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
 
@@ -156,6 +165,7 @@ test.describe('crash reports', () => {
 
   test('kept in the browser while the host is unreachable, and sent at the next start', async ({
     page,
+    startPage,
     consoleErrors,
   }) => {
     await prepare(page);
@@ -166,7 +176,7 @@ test.describe('crash reports', () => {
       for (const event of eventsIn(route.request().postData() ?? '')) received.add(event.message);
       return route.fulfill({ status: 200, body: '{}' });
     });
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     const messages = [1, 2, 3].map((i) => `${marker}: unreachable ${i}`);
     await raise(page, messages);
     await page.waitForTimeout(1000);

@@ -4,7 +4,6 @@ import type { Page, Route } from '@playwright/test';
 import { harnessDir } from './harness/build';
 import { expect, test } from './fixtures';
 import { serveNativeClientHost } from './nativeClientHost';
-import { StartPage } from './pages/StartPage';
 
 const gallery1 = '/photogallery_1675436560_7d68a8bf10';
 const gallery2 = '/photogallery_1675436632_953e88c625';
@@ -65,10 +64,10 @@ async function expectNoOverlayOnAnyPage(page: Page) {
 }
 
 test.describe('gamification in the app as configured', () => {
-  test('shows no overlay on any page, five minutes after start as at start', async ({ page }) => {
+  test('shows no overlay on any page, five minutes after start as at start', async ({ page, startPage }) => {
     await page.clock.install();
     await page.addInitScript(tickerOnThePageClock);
-    await new StartPage(page).tapThrough();
+    await startPage.tapThrough();
     await expectNoOverlayOnAnyPage(page);
     expect(
       await page.evaluate(() => (window as unknown as { tickerStarts: unknown[] }).tickerStarts),
@@ -82,7 +81,7 @@ test.describe('gamification in the app as configured', () => {
     await expectNoOverlayOnAnyPage(page);
   });
 
-  test("the ticker's own worker ticks at the rate it is started with", async ({ page }) => {
+  test("the ticker's own worker ticks at the rate it is started with", async ({ page, startPage }) => {
     await page.addInitScript(() => {
       const RealWorker = window.Worker;
       const urls: string[] = [];
@@ -92,8 +91,7 @@ test.describe('gamification in the app as configured', () => {
         return new RealWorker(url, options);
       } as unknown as typeof Worker;
     });
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await startPage.openAndWait();
     const ticks = await page.evaluate(async () => {
       const url = (window as unknown as { workerUrls: string[] }).workerUrls.find((each) =>
         each.includes('tickerWorker'),

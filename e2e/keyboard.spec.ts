@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
-async function openDashboard(page: Page) {
-  await new StartPage(page).tapThrough();
-  await expect(dashboard(page)).toContainText('Bramble Craft Guides');
-}
-
 test.describe('with a keyboard', () => {
-  test('the arrow keys turn the viewer’s photos', async ({ page }) => {
-    await openDashboard(page);
+  test('the arrow keys turn the viewer’s photos', async ({ page, startPage }) => {
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem').nth(3).click();
     const title = page.getByRole('main', { name: 'Photo viewer' }).getByRole('heading', { level: 1 });
@@ -23,8 +17,8 @@ test.describe('with a keyboard', () => {
     await expect(title).toHaveText('Image (3)');
   });
 
-  test('Escape closes the search field, and then the drawer', async ({ page }) => {
-    await openDashboard(page);
+  test('Escape closes the search field, and then the drawer', async ({ page, startPage }) => {
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.pressSequentially('gallery');
@@ -42,8 +36,9 @@ test.describe('with a keyboard', () => {
 
   test('a page change takes the focus to the new page’s title, and back to the page below', async ({
     page,
+    startPage,
   }) => {
-    await openDashboard(page);
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 2', exact: true }).click();
     const gallery = page.getByRole('main', { name: 'Gallery page' });
     await expect(gallery.getByRole('heading', { name: 'Gallery 2' })).toBeFocused();

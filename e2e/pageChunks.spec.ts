@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { Dashboard } from './pages/Dashboard';
 import { Drawer } from './pages/Drawer';
 import { day, firstRun, minute, openAgainAt, rateDialog } from './pages/ratePrompt';
-import { StartPage } from './pages/StartPage';
+import type { StartPage } from './pages/StartPage';
 
 /** Makes requests for some built files fail until `restore` is called, as on a flaky network. */
 async function refuse(page: Page, files: string[]) {
@@ -21,11 +21,6 @@ const failChunk = (page: Page, name: string) => refuse(page, [`assets/${name}-*.
 
 const unavailable = (page: Page) => page.getByRole('alert', { name: 'This page could not be opened' });
 
-async function openDashboard(page: Page) {
-  await new StartPage(page).tapThrough();
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toContainText('Bramble Craft Guides');
-}
-
 /** The browser reports each refused request, and React each failure its error boundaries caught. */
 function forgetRefusals(consoleErrors: string[]) {
   const refusal = /^Failed to load resource: net::ERR_FAILED$|Failed to fetch dynamically imported module/;
@@ -35,9 +30,9 @@ function forgetRefusals(consoleErrors: string[]) {
 test.describe('a page whose code cannot be fetched', () => {
   test.afterEach(({ consoleErrors }) => forgetRefusals(consoleErrors));
 
-  test('About shows its frame with an error view, and trying again opens it', async ({ page }) => {
+  test('About shows its frame with an error view, and trying again opens it', async ({ page, startPage }) => {
     const restore = await failChunk(page, 'AboutPage');
-    await openDashboard(page);
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'About' }).click();
     const about = page.getByRole('main', { name: 'About page' });
     await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
@@ -48,9 +43,9 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(about).toContainText('VERSION 2.59.1 / 1005');
   });
 
-  test('a gallery tile opens the gallery once its code arrives', async ({ page }) => {
+  test('a gallery tile opens the gallery once its code arrives', async ({ page, startPage }) => {
     const restore = await failChunk(page, 'GalleryPage');
-    await openDashboard(page);
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(unavailable(page)).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -61,9 +56,9 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(13);
   });
 
-  test('the crop screen can be cancelled or tried again', async ({ page }) => {
+  test('the crop screen can be cancelled or tried again', async ({ page, startPage }) => {
     const restore = await failChunk(page, 'WallpaperCropScreen');
-    await openDashboard(page);
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem').first().click();
     const viewer = page.getByRole('main', { name: 'Photo viewer' });
@@ -78,9 +73,9 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   });
 
-  test('search tries its matcher again on the next query', async ({ page }) => {
+  test('search tries its matcher again on the next query', async ({ page, startPage }) => {
     const restore = await failChunk(page, 'fuse');
-    await openDashboard(page);
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.pressSequentially('galler');
@@ -97,16 +92,16 @@ test.describe('a page whose code cannot be fetched', () => {
 interface LazyPiece {
   source: string;
   outcome: string;
-  reach(page: Page): Promise<void>;
-  whileRefused(page: Page): Promise<void>;
+  reach(startPage: StartPage): Promise<void>;
+  whileRefused(startPage: StartPage): Promise<void>;
   /** With the files served again: the person's retry, and the piece in its place. */
-  retry(page: Page): Promise<void>;
+  retry(startPage: StartPage): Promise<void>;
 }
 
 /** A piece drawn in place: its error view while refused, and "Try again" brings what `shown` sees. */
 const inPlace = (shown: (page: Page) => Promise<void>) => ({
-  whileRefused: (page: Page) => expect(unavailable(page)).toBeVisible(),
-  async retry(page: Page) {
+  whileRefused: ({ page }: StartPage) => expect(unavailable(page)).toBeVisible(),
+  async retry({ page }: StartPage) {
     await page.getByRole('button', { name: 'Try again' }).click();
     await shown(page);
   },
@@ -116,16 +111,12 @@ const menuUnavailable = (page: Page) =>
     .getByRole('alert')
     .filter({ hasText: 'The menu could not be opened. Check your connection and try again.' });
 
-async function mainDashboard(page: Page) {
-  return new StartPage(page).openMainDashboard();
-}
-
 // In the order a person meets them: a file that several need is refused on the way to the first.
 const lazyPieces: LazyPiece[] = [
   {
     source: 'src/activities/dashboard/DashboardWithHeader.tsx',
     outcome: 'the main dashboard shows its error view, and Try again brings its header',
-    reach: (page) => new StartPage(page).tapThrough(),
+    reach: (startPage) => startPage.tapThrough(),
     ...inPlace(async (page) => {
       const dashboard = new Dashboard(page);
       await expect(dashboard.tile('Gallery 1')).toBeVisible();
@@ -136,12 +127,12 @@ const lazyPieces: LazyPiece[] = [
   {
     source: 'src/shell/drawer/PageDrawer.tsx',
     outcome: 'the menu button says the menu could not be opened, and the next press opens it',
-    reach: async (page) => void (await (await mainDashboard(page)).openDrawer()),
-    async whileRefused(page) {
+    reach: async (startPage) => void (await (await startPage.openMainDashboard()).openDrawer()),
+    async whileRefused({ page }) {
       await expect(menuUnavailable(page)).toBeVisible();
       await expect(new Drawer(page).root).toHaveCount(0);
     },
-    async retry(page) {
+    async retry({ page }) {
       const drawer = await new Dashboard(page).openDrawer();
       await expect(drawer.row('Gallery 1')).toBeVisible();
     },
@@ -149,7 +140,7 @@ const lazyPieces: LazyPiece[] = [
   {
     source: 'src/activities/about/AboutPage.tsx',
     outcome: 'About shows its error view, and Try again opens it',
-    reach: async (page) => (await mainDashboard(page)).button('About').click(),
+    reach: async (startPage) => (await startPage.openMainDashboard()).button('About').click(),
     ...inPlace((page) =>
       expect(page.getByRole('main', { name: 'About page' })).toContainText('VERSION 2.59.1 / 1005'),
     ),
@@ -157,7 +148,7 @@ const lazyPieces: LazyPiece[] = [
   {
     source: 'src/activities/gallery/GalleryPage.tsx',
     outcome: 'a gallery shows its error view, and Try again opens it',
-    reach: async (page) => (await mainDashboard(page)).tile('Gallery 1').click(),
+    reach: async (startPage) => (await startPage.openMainDashboard()).tile('Gallery 1').click(),
     ...inPlace((page) =>
       expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(13),
     ),
@@ -165,8 +156,8 @@ const lazyPieces: LazyPiece[] = [
   {
     source: 'src/activities/gallery/wallpaper/WallpaperCropScreen.tsx',
     outcome: 'the crop screen shows its error view, and Try again opens it',
-    async reach(page) {
-      const gallery = await (await mainDashboard(page)).openGallery('Gallery 1');
+    async reach(startPage) {
+      const gallery = await (await startPage.openMainDashboard()).openGallery('Gallery 1');
       await (await gallery.openPhoto(0)).wallpaperButton.click();
     },
     ...inPlace((page) =>
@@ -176,16 +167,16 @@ const lazyPieces: LazyPiece[] = [
   {
     source: 'node_modules/fuse.js/dist/fuse.mjs',
     outcome: 'search says it could not search, and the next query finds',
-    async reach(page) {
-      const dashboard = await mainDashboard(page);
+    async reach(startPage) {
+      const dashboard = await startPage.openMainDashboard();
       await dashboard.button('Search').click();
       await dashboard.searchField().pressSequentially('galler');
     },
-    whileRefused: (page) =>
+    whileRefused: ({ page }) =>
       expect(page.getByRole('region', { name: 'Search results' })).toContainText(
         'Error retrieving search data',
       ),
-    async retry(page) {
+    async retry({ page }) {
       await new Dashboard(page).searchField().press('y');
       await expect(page.getByRole('region', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
     },
@@ -193,13 +184,13 @@ const lazyPieces: LazyPiece[] = [
   {
     source: 'src/services/rating/RateAppDialog.tsx',
     outcome: 'the rate prompt waits, and the next page drawn asks',
-    reach: (page) => openAgainAt(page, firstRun + day + minute),
-    async whileRefused(page) {
+    reach: (startPage) => openAgainAt(startPage, firstRun + day + minute),
+    async whileRefused(startPage) {
       // Put off, not left as an invisible popup: the page under it still takes its tap.
-      await (await mainDashboard(page)).settled();
-      await expect(rateDialog(page)).toHaveCount(0);
+      await (await startPage.openMainDashboard()).settled();
+      await expect(rateDialog(startPage.page)).toHaveCount(0);
     },
-    async retry(page) {
+    async retry({ page }) {
       await new Dashboard(page).button('About').click();
       await expect(rateDialog(page)).toBeVisible();
     },
@@ -210,6 +201,7 @@ const lazyPieces: LazyPiece[] = [
 const reachedElsewhere: Record<string, string> = {
   'src/activities/ecommerce/EcommercePopoverButton.tsx': 'this app has no store',
   'src/activities/ecommerce/ProductPageScaffold.tsx': 'this app has no store',
+  'src/activities/ecommerce/storeScope.tsx': 'this app has no store',
   'src/platform/androidAds.tsx': 'Android only',
   'src/platform/androidConsent.ts': 'Android only',
   'src/platform/consentDialog.tsx': 'the test-ads build, before the first page',
@@ -231,12 +223,12 @@ test.describe('a lazily fetched file that cannot be fetched', () => {
   test.afterEach(({ consoleErrors }) => forgetRefusals(consoleErrors));
 
   for (const [file, piece] of refusals) {
-    test(`${withoutHash(file)} refused: ${piece.outcome}`, async ({ page }) => {
+    test(`${withoutHash(file)} refused: ${piece.outcome}`, async ({ page, startPage }) => {
       const restore = await refuse(page, [file]);
-      await piece.reach(page);
-      await piece.whileRefused(page);
+      await piece.reach(startPage);
+      await piece.whileRefused(startPage);
       restore();
-      await piece.retry(page);
+      await piece.retry(startPage);
     });
   }
 
@@ -251,12 +243,15 @@ test.describe('a lazily fetched file that cannot be fetched', () => {
     }
   });
 
-  test("the drawer's message shows even when the snack bar's code cannot come either", async ({ page }) => {
+  test("the drawer's message shows even when the snack bar's code cannot come either", async ({
+    page,
+    startPage,
+  }) => {
     const restore = await refuse(page, [
       manifest['src/shell/drawer/PageDrawer.tsx']!.file,
       manifest['node_modules/@mui/material/Snackbar/index.mjs']!.file,
     ]);
-    await (await mainDashboard(page)).openDrawer();
+    await (await startPage.openMainDashboard()).openDrawer();
     await expect(menuUnavailable(page)).toBeVisible();
 
     restore();

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
 
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
 
 test.describe('each page in its own theme', () => {
-  test('the status bar takes the colour of the page on top', async ({ page }) => {
-    await new StartPage(page).tapThrough();
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toContainText('Bramble Craft Guides');
+  test('the status bar takes the colour of the page on top', async ({ page, startPage }) => {
+    await startPage.openMainDashboard();
     await expect(themeColor(page)).toHaveAttribute('content', 'rgb(69, 104, 104)');
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
@@ -16,8 +14,8 @@ test.describe('each page in its own theme', () => {
     await expect(themeColor(page)).toHaveAttribute('content', 'rgb(69, 104, 104)');
   });
 
-  test('a gallery’s and About’s bar icons take the theme’s size for bars', async ({ page }) => {
-    await new StartPage(page).tapThrough();
+  test('a gallery’s and About’s bar icons take the theme’s size for bars', async ({ page, startPage }) => {
+    await startPage.tapThrough();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     const barIconWidth = async (main: string, button: string) => {
       const icon = page.getByRole('main', { name: main }).getByRole('button', { name: button, exact: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { StartPage } from './pages/StartPage';
 import { day, firstRun, firstRunKept, minute, openAgainAt, rateDialog } from './pages/ratePrompt';
 
 const message =
@@ -13,9 +14,10 @@ async function expectNoPromptOn(page: Page, pageName: string) {
 }
 
 /** Start Page, main dashboard, a gallery, About: none may bring the prompt. */
-async function walkThePages(page: Page) {
+async function walkThePages(startPage: StartPage) {
+  const { page } = startPage;
   await expectNoPromptOn(page, 'Dashboard page');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await startPage.dashboardButton.click();
   await expectNoPromptOn(page, 'Dashboard page');
   await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
   await expectNoPromptOn(page, 'Gallery page');
@@ -33,46 +35,47 @@ async function expectPrompt(page: Page) {
 }
 
 test.describe('rate prompt', () => {
-  test('on the first day no page asks for a rating', async ({ page }) => {
+  test('on the first day no page asks for a rating', async ({ page, startPage }) => {
     await page.clock.setFixedTime(firstRun);
-    await page.goto('/');
-    await walkThePages(page);
+    await startPage.open();
+    await walkThePages(startPage);
     await page.clock.setFixedTime(firstRun + day - minute);
-    await page.goto('/');
-    await walkThePages(page);
+    await startPage.open();
+    await walkThePages(startPage);
   });
 
   test('a day and a minute after the first run the first page asks; MAYBE LATER puts it off a day', async ({
     page,
+    startPage,
   }) => {
-    await openAgainAt(page, firstRun + day + minute);
+    await openAgainAt(startPage, firstRun + day + minute);
     const dialog = await expectPrompt(page);
     await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog).toBeHidden();
-    await walkThePages(page);
+    await walkThePages(startPage);
     await page.clock.setFixedTime(firstRun + 2 * day);
-    await page.goto('/');
-    await walkThePages(page);
+    await startPage.open();
+    await walkThePages(startPage);
 
     await page.clock.setFixedTime(firstRun + 2 * day + 2 * minute);
-    await page.goto('/');
+    await startPage.open();
     await expectPrompt(page);
   });
 
-  test('NO THANKS ends it for good, also after a reload', async ({ page }) => {
-    await openAgainAt(page, firstRun + day + minute);
+  test('NO THANKS ends it for good, also after a reload', async ({ page, startPage }) => {
+    await openAgainAt(startPage, firstRun + day + minute);
     const dialog = await expectPrompt(page);
     await dialog.getByRole('button', { name: 'NO THANKS' }).click();
     await expect(dialog).toBeHidden();
     await page.reload();
-    await walkThePages(page);
+    await walkThePages(startPage);
     await page.clock.setFixedTime(firstRun + 60 * day);
-    await page.goto('/');
-    await walkThePages(page);
+    await startPage.open();
+    await walkThePages(startPage);
   });
 
-  test("RATE opens the app's store page and ends it for good", async ({ page, context }) => {
-    await openAgainAt(page, firstRun + day + minute);
+  test("RATE opens the app's store page and ends it for good", async ({ page, startPage, context }) => {
+    await openAgainAt(startPage, firstRun + day + minute);
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
     );
@@ -86,19 +89,19 @@ test.describe('rate prompt', () => {
     await expect(dialog).toBeHidden();
     await page.clock.setFixedTime(firstRun + 60 * day);
     await page.reload();
-    await walkThePages(page);
+    await walkThePages(startPage);
   });
 
-  test('a damaged stored date does not keep the prompt away for good', async ({ page }) => {
+  test('a damaged stored date does not keep the prompt away for good', async ({ page, startPage }) => {
     await page.clock.setFixedTime(firstRun);
-    await page.goto('/');
+    await startPage.open();
     await firstRunKept(page);
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '9999999999999999');
       localStorage.setItem('CapacitorStorage.rateApp_launches', 'many');
     });
     await page.reload();
-    await walkThePages(page);
+    await walkThePages(startPage);
     await page.clock.setFixedTime(firstRun + day + minute);
     await page.reload();
     await expectPrompt(page);

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
+import type { StartPage } from './pages/StartPage';
 
 const allGalleries = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
 /** From the Start Page to the main dashboard with its search field open. */
-async function openDashboardSearch(page: Page) {
-  await new StartPage(page).tapThrough();
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toContainText('Bramble Craft Guides');
+async function openDashboardSearch(startPage: StartPage) {
+  const { page } = startPage;
+  await startPage.openMainDashboard();
   await page.getByRole('button', { name: 'Search' }).click();
   const field = page.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
@@ -18,8 +18,11 @@ const results = (page: Page) => page.getByRole('region', { name: 'Search results
 const resultTitles = (page: Page) => results(page).getByRole('button');
 
 test.describe('keyword search on the main dashboard', () => {
-  test('finds the galleries whose photos carry a title, and opens the one tapped', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('finds the galleries whose photos carry a title, and opens the one tapped', async ({
+    page,
+    startPage,
+  }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('Image (1)');
     await expect(resultTitles(page)).toHaveText([
       'Gallery 1',
@@ -35,27 +38,27 @@ test.describe('keyword search on the main dashboard', () => {
     await expect(gallery.getByRole('heading', { name: 'Gallery 5' })).toBeVisible();
   });
 
-  test('finds a gallery by the title of its last photo', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('finds a gallery by the title of its last photo', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('a (84)');
     await expect(resultTitles(page)).toHaveText(['Gallery 4']);
   });
 
-  test('lists all six galleries for "gallery", in configuration order', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('lists all six galleries for "gallery", in configuration order', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('gallery');
     await expect(resultTitles(page)).toHaveText(allGalleries);
   });
 
-  test('says so when nothing matches', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('says so when nothing matches', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('zebra');
     await expect(results(page)).toContainText('No matches found');
     await expect(resultTitles(page)).toHaveCount(0);
   });
 
-  test('brings the tiles back when the field is cleared', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('brings the tiles back when the field is cleared', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     // The tile and the result have the same name; only one of them can be reached at a time.
     const galleryThree = page.getByRole('button', { name: 'Gallery 3' });
     await field.pressSequentially('photo');
@@ -69,8 +72,8 @@ test.describe('keyword search on the main dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Gallery 3' })).toBeVisible();
   });
 
-  test('keeps the previous results for a word followed by a space', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('keeps the previous results for a word followed by a space', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('gallery');
     await expect(resultTitles(page)).toHaveText(allGalleries);
 
@@ -83,8 +86,8 @@ test.describe('keyword search on the main dashboard', () => {
     await expect(results(page)).toContainText('No matches found');
   });
 
-  test('shows the tiles again when the search is submitted', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('shows the tiles again when the search is submitted', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('gallery');
     await expect(resultTitles(page)).toHaveText(allGalleries);
     await page.getByRole('button', { name: 'Submit search' }).click();
@@ -93,8 +96,8 @@ test.describe('keyword search on the main dashboard', () => {
     await expect(page.getByRole('button', { name: 'Gallery 3' })).toBeVisible();
   });
 
-  test('closes the keyboard on a tap beside the results', async ({ page }) => {
-    const field = await openDashboardSearch(page);
+  test('closes the keyboard on a tap beside the results', async ({ page, startPage }) => {
+    const field = await openDashboardSearch(startPage);
     await field.pressSequentially('Image (1)');
     await expect(resultTitles(page)).toHaveCount(5);
     await results(page).tap({ position: { x: 180, y: 560 } });

@@ -14,14 +14,14 @@ async function watchViolations(page: Page) {
 }
 
 test.describe('content security policy', () => {
-  test('the app runs under it from the start page to crop and share', async ({ page }) => {
+  test('the app runs under it from the start page to crop and share', async ({ page, startPage }) => {
     const violations = await watchViolations(page);
     const crashReportSent = page.waitForRequest('**/api/5736739/envelope/**');
-    await page.goto('/');
+    await startPage.open();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
 
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await startPage.dashboardButton.click();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     const cells = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
     await expect(cells).toHaveCount(13);
@@ -50,10 +50,10 @@ test.describe('content security policy', () => {
     expect(await violations()).toEqual([]);
   });
 
-  test('refuses what the app does not use', async ({ page, consoleErrors }) => {
+  test('refuses what the app does not use', async ({ page, startPage, consoleErrors }) => {
     const violations = await watchViolations(page);
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    await startPage.open();
+    await expect(startPage.dashboardButton).toBeVisible();
     const ran = await page.evaluate(async () => {
       const script = document.createElement('script');
       script.textContent = 'window.injected = true';

@@ -1,11 +1,11 @@
 import { readdir } from 'node:fs/promises';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
 test('the page’s scripts point at no source map, though each is built beside its script', async ({
   page,
+  startPage,
 }) => {
   const scripts: { url: string; body: string; header: string | null }[] = [];
   page.on('response', async (response) => {
@@ -16,7 +16,7 @@ test('the page’s scripts point at no source map, though each is built beside i
         header: response.headers()['sourcemap'] ?? null,
       });
   });
-  await new StartPage(page).tapThrough();
+  await startPage.tapThrough();
   await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(13);
   await expect.poll(() => scripts.some((script) => script.url.includes('/sentrySdk-'))).toBe(true);

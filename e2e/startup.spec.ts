@@ -2,22 +2,22 @@ import { builtFiles, firstPageFiles, manifest } from './buildManifest';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('opens on the Start Page', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  test('opens on the Start Page', async ({ page, startPage }) => {
+    await startPage.open();
+    await expect(startPage.main).toBeVisible();
     await expect(page).toHaveTitle('Bramble Craft Guides');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
   test('asks for no file the build lacks, and names an icon, so the browser looks for no /favicon.ico', async ({
     page,
+    startPage,
   }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(response.url());
     });
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await startPage.openAndWait();
     const icon = page.locator('link[rel~="icon"]');
     await expect(icon).toHaveCount(1);
     const href = await icon.evaluate((link: HTMLLinkElement) => link.href);
@@ -68,9 +68,8 @@ test.describe('start-up', () => {
   test.describe('with a Hebrew browser', () => {
     test.use({ locale: 'he-IL' });
 
-    test('lays the document out right to left', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    test('lays the document out right to left', async ({ page, startPage }) => {
+      await startPage.openAndWait();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
     });

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { StartPage } from './pages/StartPage';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const viewer = (page: Page) => page.getByRole('main', { name: 'Photo viewer' });
-
-async function openDashboard(page: Page) {
-  await new StartPage(page).tapThrough();
-  await expect(dashboard(page)).toContainText('Bramble Craft Guides');
-}
 
 /** Where to tap a button, once a tap there would reach it (its page has finished entering). */
 async function centreOf(page: Page, name: string) {
@@ -23,8 +17,11 @@ async function centreOf(page: Page, name: string) {
 const settle = (page: Page) => page.waitForTimeout(700);
 
 test.describe('one tap, one page', () => {
-  test('a double tap on a tile opens its gallery and nothing under the second tap', async ({ page }) => {
-    await openDashboard(page);
+  test('a double tap on a tile opens its gallery and nothing under the second tap', async ({
+    page,
+    startPage,
+  }) => {
+    await startPage.openMainDashboard();
     const { x, y } = await centreOf(page, 'Gallery 1');
     await page.mouse.dblclick(x, y);
     await expect(galleryPage(page).getByRole('listitem')).toHaveCount(13);
@@ -32,8 +29,8 @@ test.describe('one tap, one page', () => {
     await expect(viewer(page)).toHaveCount(0);
   });
 
-  test('a burst of taps on a tile opens one page', async ({ page }) => {
-    await openDashboard(page);
+  test('a burst of taps on a tile opens one page', async ({ page, startPage }) => {
+    await startPage.openMainDashboard();
     const { x, y } = await centreOf(page, 'Gallery 2');
     for (let i = 0; i < 5; i++) await page.mouse.click(x, y);
     await expect(galleryPage(page)).toBeVisible();
@@ -43,8 +40,11 @@ test.describe('one tap, one page', () => {
     await expect(dashboard(page)).toBeVisible();
   });
 
-  test('back right after tapping a photo leaves the gallery, and no viewer opens', async ({ page }) => {
-    await openDashboard(page);
+  test('back right after tapping a photo leaves the gallery, and no viewer opens', async ({
+    page,
+    startPage,
+  }) => {
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(galleryPage(page).getByRole('listitem')).toHaveCount(13);
     await galleryPage(page).getByRole('listitem').first().click();
@@ -57,12 +57,12 @@ test.describe('one tap, one page', () => {
 });
 
 test.describe('after a reload', () => {
-  test('back leaves the app from the Start Page, as on a fresh start', async ({ page }) => {
-    await openDashboard(page);
+  test('back leaves the app from the Start Page, as on a fresh start', async ({ page, startPage }) => {
+    await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(galleryPage(page)).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    await expect(startPage.dashboardButton).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

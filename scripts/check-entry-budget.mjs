@@ -7,7 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const budgetBytes = 150 * 1024;
+export const budgetBytes = 148 * 1024;
 
 /** The files the page needs before its first page: entry, static imports, style sheets. */
 export function entryFiles(dist) {

@@ -4,7 +4,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensure-install.mjs';
 
 ensureInstalled();
-const out = 'test-results/summary';
+// Not under test-results/: Playwright empties its output folder when it starts.
+const out = 'test-summary';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 

@@ -17,6 +17,13 @@ export class StartPage {
     return this;
   }
 
+  /** Opens the app and waits for the Start Page to show. */
+  async openAndWait(): Promise<this> {
+    await this.open();
+    await expect(this.main).toBeVisible();
+    return this;
+  }
+
   /** Opens the app and taps the Start Page, as a person does first (an ad may come before the dashboard). */
   async tapThrough(): Promise<void> {
     await this.open();

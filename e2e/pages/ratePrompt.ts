@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { StartPage } from './StartPage';
 
 export const day = 24 * 60 * 60 * 1000;
 export const minute = 60 * 1000;
@@ -12,10 +13,10 @@ export async function firstRunKept(page: Page) {
 }
 
 /** The first run at `firstRun`, then the app opened again at `at`. */
-export async function openAgainAt(page: Page, at: number) {
+export async function openAgainAt(startPage: StartPage, at: number) {
+  const { page } = startPage;
   await page.clock.setFixedTime(firstRun);
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await startPage.openAndWait();
   await firstRunKept(page);
   await page.clock.setFixedTime(at);
   await page.reload();

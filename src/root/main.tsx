@@ -1,5 +1,4 @@
 import '../styles/fonts';
-import { ecommerceApiConfigProvider } from '../activities/ecommerce/ecommerceApiConfig';
 import { adFacilitiesFor, facilities, replaceFacilities } from '../platform/facilities';
 import { currentPlatform } from '../platform/platform';
 import { startAds } from '../services/ads/startAds';
@@ -7,7 +6,6 @@ import { firebaseAnalyticsToggle } from '../services/analytics/firebaseAnalytics
 import { startAnalytics } from '../services/analytics/startAnalytics';
 import { rateAppManager } from '../services/rating/rateAppManager';
 import { prefetchAhead, RootApp } from './RootApp';
-import { createProviderContainer, ProviderScope } from '../toolkit/providers';
 import { runApp } from '../toolkit/runApp';
 import { AppStateHolder } from './appStateHolder';
 import type { AppConfig } from '../app/config/appConfig';
@@ -15,14 +13,12 @@ import { createAppConfig } from '../app/createAppConfig';
 import { settings } from '../app/settings';
 import { runStartUp, type StartUpSteps } from './startUp';
 
-/** The root provider scope, with the store configuration overridden by the app's own. */
+/**
+ * The root view. Only the store uses providers: it makes its root container, with the app's store
+ * configuration, in its own chunk when first used (`appStoreContainer`).
+ */
 export function buildRoot(config: AppConfig) {
-  const container = createProviderContainer([[ecommerceApiConfigProvider, config.ecommerceApiConfig]]);
-  return (
-    <ProviderScope container={container}>
-      <RootApp config={config} />
-    </ProviderScope>
-  );
+  return <RootApp config={config} />;
 }
 
 export const defaultStartUpSteps: StartUpSteps = {

@@ -21,7 +21,7 @@ export interface StartUpSteps {
   firebaseAnalyticsToggle(): NavigationListener;
   /** Shows the root view. */
   runApp(root: ReactNode): void;
-  /** The root view inside the root provider scope. */
+  /** The root view; the store makes its own root provider container when first used. */
   buildRoot(config: AppConfig): ReactNode;
   /** Fetches ahead what the first page leads to; nothing waits for it. */
   prefetchAhead(config: AppConfig): void;

@@ -1,6 +1,7 @@
 import { ContentEntryConfig } from '../app/config/activityConfig';
 import type { EcommerceApiConfig } from '../app/config/appConfig';
 import { gallery1Activity } from '../app/config/generated';
+import { createAppConfig } from '../app/createAppConfig';
 import type { ComponentType } from 'react';
 import { renderPage } from './renderPage';
 import { languagesProvider } from '../shell/storeLanguage/storeLanguageProviders';
@@ -15,7 +16,7 @@ import {
   ecommerceApiConfigProvider,
   ecommerceConnectorProvider,
   type EcommerceConnector,
-} from '../activities/ecommerce/ecommerceApiConfig';
+} from '../activities/ecommerce/storeProviders';
 import type { Currency, EcommerceApiClient, Product } from '../activities/ecommerce/storeModel';
 
 export const testStoreConfig: EcommerceApiConfig = { baseUrl: 'https://store.test', ecommerceFlag: true };
@@ -109,9 +110,13 @@ export function storeWithLanguages(client = new FakeStoreClient()): ProviderCont
   return storeContainer(client).nested([[languagesProvider, asyncProvider(async () => languages)]]);
 }
 
-/** `Page` under a navigator that stands, like the app's, inside the root provider scope. */
+/**
+ * `Page` under a navigator that stands inside `container`'s scope, in an app whose configuration names
+ * the store `container` was made for.
+ */
 export function renderInStore(container: ProviderContainer, Page: ComponentType) {
   return renderPage(() => <Page />, {
+    config: { ...createAppConfig(), ecommerceApiConfig: container.read(ecommerceApiConfigProvider) },
     wrap: (navigatorView) => <ProviderScope container={container}>{navigatorView}</ProviderScope>,
   });
 }

@@ -220,6 +220,22 @@ export function ProviderScope({
   );
 }
 
+/**
+ * Serves `root()` to the views below unless they stand in a scope already, whose container they keep:
+ * for a part of the app that alone uses providers and makes its root container on first use. `root`
+ * must hand back the same container each time.
+ */
+export function ProviderScopeUnlessServed({
+  root,
+  children,
+}: {
+  root: () => ProviderContainer;
+  children: ReactNode;
+}) {
+  if (useContext(ContainerContext)) return children;
+  return <ProviderScope container={root()}>{children}</ProviderScope>;
+}
+
 /** A nested scope below the enclosing one: each pair replaces a provider (or family) for the views below. */
 export function NestedProviderScope({
   replacements,

@@ -10,6 +10,7 @@ import { ProviderScope, useProviderContainer, type ProviderContainer } from '../
 import { PopoverClipper } from './popoverClipper';
 import { StoreSettingsBadge, usePopoverSurfaceColor } from './storeSettingsBadge';
 import { StoreSettingsPanel } from './StoreSettingsPanel';
+import { StoreScope } from './storeScope';
 
 /** What the button hands the popover: where it is, and the providers, navigator and theme it sees. */
 interface PopoverContext {
@@ -40,6 +41,14 @@ function showPopover(context: PopoverContext): Route {
 
 /** The app bar's store settings button: the badge, with an ink reaction. */
 export function EcommercePopoverButton() {
+  return (
+    <StoreScope>
+      <StoreSettingsButton />
+    </StoreScope>
+  );
+}
+
+function StoreSettingsButton() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   const theme = useTheme();

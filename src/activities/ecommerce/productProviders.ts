@@ -10,8 +10,7 @@ import {
   type Provider,
   type Replacements,
 } from '../../toolkit/providers';
-import { ecommerceApiClientProvider } from './ecommerceApiConfig';
-import { selectedCurrencyProvider } from './storeProviders';
+import { ecommerceApiClientProvider, selectedCurrencyProvider } from './storeProviders';
 import {
   OptionSelectionNotifier,
   SelectionStateHolder,

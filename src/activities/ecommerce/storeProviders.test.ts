@@ -12,13 +12,7 @@ import {
   type Provider,
   type ProviderContainer,
 } from '../../toolkit/providers';
-import {
-  ecommerceApiClientProvider,
-  ecommerceApiConfigProvider,
-  ecommerceFlagOf,
-  ecommerceFlagProvider,
-  ecommerceSearchSourceProvider,
-} from './ecommerceApiConfig';
+import { ecommerceFlagOf } from './ecommerceApiConfig';
 import {
   currentProductProvider,
   productDetailsProvider,
@@ -34,6 +28,9 @@ import { CartStatus } from './storeModel';
 import {
   cartProvider,
   currenciesProvider,
+  ecommerceApiClientProvider,
+  ecommerceApiConfigProvider,
+  ecommerceSearchSourceProvider,
   resetCart,
   selectedCurrencyProvider,
   storeCurrencyProvider,
@@ -237,16 +234,5 @@ describe('ecommerceFlagOf', () => {
     [{ baseUrl: 'x', ecommerceFlag: false }, false],
   ])('of %j is %j', (config, flag) => {
     expect(ecommerceFlagOf(config)).toBe(flag);
-  });
-
-  it('tells its watchers nothing when only other fields of the configuration change', () => {
-    const container = createProviderContainer([[ecommerceApiConfigProvider, testStoreConfig]]);
-    let changes = 0;
-    const stop = container.listen(ecommerceFlagProvider, () => changes++);
-    container.write(ecommerceApiConfigProvider, { ...testStoreConfig, baseUrl: 'https://other.test' });
-    expect(changes).toBe(0);
-    container.write(ecommerceApiConfigProvider, { ...testStoreConfig, ecommerceFlag: false });
-    expect(changes).toBe(1);
-    stop();
   });
 });

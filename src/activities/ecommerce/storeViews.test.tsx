@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ContentEntryConfig } from '../../app/config/activityConfig';
 import { gallery1Activity } from '../../app/config/generated';
+import { createAppConfig } from '../../app/createAppConfig';
 import { renderPage } from '../../testing/renderPage';
 import { ActivityScaffold } from '../../shell/ActivityScaffold';
 import { openSearchResult } from '../search/SearchResultTile';
@@ -18,6 +19,7 @@ import {
   renderInStore,
   storeContainer,
   storeWithLanguages,
+  testStoreConfig,
 } from '../../testing/fakeStore';
 
 const GalleryFrame = () => <ActivityScaffold config={gallery1Activity()} body={<p>body</p>} />;
@@ -182,6 +184,15 @@ describe('the product page', () => {
     act(() => navigator.pop());
     expect(await screen.findByRole('heading', { name: 'Product p1', level: 2 })).toBeVisible();
     expect(loads()).toBe(firstPageLoads + 1);
+  });
+
+  it("stands, outside any scope, in the app's store providers, made with the app's configuration", async () => {
+    const config = { ...createAppConfig(), ecommerceApiConfig: testStoreConfig };
+    renderPage(() => productPage('p3', productConfigOf('p3')), { config });
+    // The configuration reached the store: what fails now is the client this build lacks.
+    expect(
+      await screen.findByRole('alert', { name: 'Error: No store client is built into this app' }),
+    ).toBeVisible();
   });
 
   it('frames the page in the activity scaffold with the page name of a product', async () => {

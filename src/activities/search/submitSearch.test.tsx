@@ -6,10 +6,15 @@ import type { AppConfig } from '../../app/config/appConfig';
 import { createAppConfig } from '../../app/createAppConfig';
 import { AppConfigContext } from '../../shell/appConfigContext';
 import { getLogHook, setLogHook } from '../../toolkit/log';
-import { createProviderContainer, ProviderScope } from '../../toolkit/providers';
-import { ecommerceSearchSourceProvider } from '../ecommerce/ecommerceApiConfig';
 import { SearchCubit, SearchEmpty, SearchResults, SearchScope } from './SearchCubit';
-import { submitScaffoldSearch, submitSearch, useSubmitSearch, type SearchHost } from './submitSearch';
+import {
+  ecommerceSearchSourceOf,
+  submitScaffoldSearch,
+  submitSearch,
+  useSubmitSearch,
+  type SearchHost,
+} from './submitSearch';
+import { testStoreConfig } from '../../testing/fakeStore';
 import { testActivity } from '../../testing/testActivities';
 
 const pageOf = (searchType: SearchType) =>
@@ -20,7 +25,7 @@ function hostFor(searchType: SearchType, appConfig: AppConfig = createAppConfig(
     activity: pageOf(searchType),
     appConfig,
     cubit: new SearchCubit(),
-    ecommerceSearchSource: () => createProviderContainer().read(ecommerceSearchSourceProvider),
+    ecommerceSearchSource: () => ecommerceSearchSourceOf(appConfig),
   };
 }
 
@@ -49,9 +54,23 @@ describe.each([
     await vi.waitFor(() => expect(host.cubit.state).toEqual(expect.objectContaining({ loading: false })));
     const before = host.cubit.state;
     const storePage = { ...host, activity: pageOf(SearchType.ecommerce) };
-    expect(() => submit('shoes', storePage)).toThrow('Ecommerce api config is null');
-    await Promise.resolve();
+    await expect(submit('shoes', storePage)).rejects.toThrow('Ecommerce api config is null');
     expect(host.cubit.state).toBe(before);
+  });
+});
+
+describe('ecommerceSearchSourceOf', () => {
+  // With a configuration the source comes from the store's own providers, whose client this build lacks.
+  it.each([
+    [
+      '"Ecommerce api config is null" without a store configuration',
+      undefined,
+      'Ecommerce api config is null',
+    ],
+    ['for want of a client with one', testStoreConfig, 'No store client is built into this app'],
+  ])('fails %s', async (_, ecommerceApiConfig, failure) => {
+    const app = { ...createAppConfig(), ecommerceApiConfig };
+    await expect(ecommerceSearchSourceOf(app)).rejects.toThrow(failure);
   });
 });
 
@@ -64,11 +83,9 @@ describe('useSubmitSearch', () => {
     const logged: string[] = [];
     setLogHook((text) => logged.push(text));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ProviderScope container={createProviderContainer()}>
-        <AppConfigContext value={createAppConfig()}>
-          <SearchScope.ValueProvider value={cubit}>{children}</SearchScope.ValueProvider>
-        </AppConfigContext>
-      </ProviderScope>
+      <AppConfigContext value={createAppConfig()}>
+        <SearchScope.ValueProvider value={cubit}>{children}</SearchScope.ValueProvider>
+      </AppConfigContext>
     );
     const { result } = renderHook(() => useSubmitSearch(pageOf(searchType)), { wrapper });
     return { submit: result.current, cubit, logged };
@@ -87,10 +104,10 @@ describe('useSubmitSearch', () => {
     ]);
   });
 
-  it('reports a missing store through the log instead of throwing into the field', () => {
+  it('reports a missing store through the log instead of throwing into the field', async () => {
     const { submit, cubit, logged } = render(SearchType.ecommerce);
     expect(() => submit('shoes')).not.toThrow();
+    await vi.waitFor(() => expect(logged).toEqual([expect.stringContaining('Ecommerce api config is null')]));
     expect(cubit.state).toEqual(new SearchEmpty());
-    expect(logged).toEqual([expect.stringContaining('Ecommerce api config is null')]);
   });
 });

@@ -1,5 +1,5 @@
-import { ecommerceApiConfigProvider } from '../../activities/ecommerce/ecommerceApiConfig';
 import type { StoreLanguage } from '../../activities/ecommerce/storeModel';
+import { ecommerceApiConfigProvider } from '../../activities/ecommerce/storeProviders';
 import { Cubit } from '../../toolkit/cubit';
 import {
   asyncProvider,

@@ -69,7 +69,7 @@ test.describe('launch screen', () => {
     expect(appFiles.some((url) => url.endsWith('.css'))).toBe(true);
   });
 
-  test('starts the app only once the browser reports the picture painted', async ({ page }) => {
+  test('starts the app only once the browser reports the picture painted', async ({ page, startPage }) => {
     // The page's reports of the picture's paint are held back until the test lets them through.
     await page.addInitScript(() => {
       const Observer = window.PerformanceObserver;
@@ -91,7 +91,7 @@ test.describe('launch screen', () => {
     page.on('request', (request) => {
       if (/\/assets\/index-[^/]+\.(js|css)$/.test(request.url())) appFiles.push(request.url());
     });
-    await page.goto('/');
+    await startPage.open();
     const picture = page.locator(launchPicture);
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -101,7 +101,7 @@ test.describe('launch screen', () => {
     expect(appFiles).toEqual([]);
 
     await page.evaluate(() => (window as unknown as { reportPaints: () => void }).reportPaints());
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
   });
 
@@ -122,17 +122,16 @@ test.describe('launch screen', () => {
     },
   ];
   for (const { name, arrange } of withoutReports) {
-    test(`starts the app ${name}`, async ({ page, consoleErrors }) => {
+    test(`starts the app ${name}`, async ({ page, startPage, consoleErrors }) => {
       await arrange(page);
-      await page.goto('/');
-      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+      await startPage.openAndWait();
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       // The missing picture is reported by the browser; nothing else may be.
       consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
     });
   }
 
-  test('hands over to the Start Page with no layout shift', async ({ page }) => {
+  test('hands over to the Start Page with no layout shift', async ({ page, startPage }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { shifts: number[] };
       w.shifts = [];
@@ -141,12 +140,12 @@ test.describe('launch screen', () => {
           w.shifts.push((entry as PerformanceEntry & { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    await page.goto('/');
-    const startPage = page.getByRole('main', { name: 'Dashboard page' });
-    await expect(startPage).toBeVisible();
+    await startPage.openAndWait();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
     // The Start Page shows the same picture the launch screen loaded.
-    expect(await startPage.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain('.webp');
+    expect(await startPage.main.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain(
+      '.webp',
+    );
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
@@ -155,8 +154,8 @@ test.describe('launch screen', () => {
 });
 
 testAdsTest.describe('launch screen with test ads', () => {
-  testAdsTest('lies under the consent dialog', async ({ page }) => {
-    await page.goto('/');
+  testAdsTest('lies under the consent dialog', async ({ page, startPage }) => {
+    await startPage.open();
     const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
     await expect(dialog).toBeVisible();
     await expect(page.locator(launchPicture)).toBeVisible();
@@ -167,7 +166,7 @@ testAdsTest.describe('launch screen with test ads', () => {
     );
     expect(inside).toBe(true);
     await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(startPage.main).toBeVisible();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
   });
 });

@@ -16,14 +16,14 @@ const button = (scope: Page | Locator, name: string) => scope.getByRole('button'
 
 test('every icon from the dashboard to the crop screen is inline SVG, and no icon font is fetched', async ({
   page,
+  startPage,
 }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
   });
 
-  await page.goto('/');
-  await button(page, 'Dashboard button').click();
+  await startPage.tapThrough();
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });
   await expect(button(dashboard, 'Gallery 1')).toBeVisible();
   // Menu, Search and About in the app bar.
