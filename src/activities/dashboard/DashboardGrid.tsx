@@ -5,6 +5,7 @@ import { DashboardItemView } from './DashboardTileCard';
 import { placeStaggered } from './staggeredLayout';
 
 const dashboardColumns = 2;
+const cellLook = { position: 'relative' } as const;
 
 const listIds = new WeakMap<readonly DashboardItem[], number>();
 let nextListId = 1;
@@ -38,11 +39,12 @@ export function DashboardTileGrid({ items }: { items: readonly DashboardItem[] }
         {state.items.map((item, index) => {
           const place = placements[index];
           return (
+            // Each cell's place is its own style, so all cells share one class.
             <Box
               role="listitem"
               key={index}
-              sx={{
-                position: 'relative',
+              sx={cellLook}
+              style={{
                 gridColumn: `${place.column + 1} / span ${place.across}`,
                 gridRow: `${place.row + 1} / span ${place.down}`,
               }}

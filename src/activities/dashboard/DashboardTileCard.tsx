@@ -35,81 +35,89 @@ function lineStyle(
   return color !== undefined && alphaOf(color) === 0 ? { ...css, visibility: 'hidden' } : css;
 }
 
+// The styles every tile shares are fixed, so all tiles use the same few classes; what differs from
+// tile to tile (picture, colours, margins, corners) goes in each element's own style.
+const cellBox = { position: 'absolute', inset: 0 } as const;
+const cardLook = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  overflow: 'hidden',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+} as const;
+const outlineVariable = '--tile-outline';
+// The outline is drawn in front of the picture.
+const outlinedCardLook = {
+  ...cardLook,
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: `var(${outlineVariable})`,
+    pointerEvents: 'none',
+  },
+} as const;
+const textBoxLook = {
+  width: '100%',
+  minHeight: 67,
+  boxSizing: 'border-box',
+  p: '8px 15px 15px 15px',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+  alignItems: 'flex-start',
+} as const;
+const lineGap = { height: '2.5px', flexShrink: 0 } as const;
+
 /** One tile: its picture covering the card, the text box at the bottom, the whole card one tap area. */
 function DashboardTileCard({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }) {
   const bramble = useBrambleTheme();
   const onSurface = bramble.source.colorScheme.onSurface;
   const { margin, shape } = tile;
   const side = shape.side;
+  const outlined = side.style === 'solid' && side.width > 0;
   // Screen readers hear each distinct text once; a subtitle repeating the title is said once.
   const label = [...new Set([tile.title, tile.subtitle].filter((text) => text !== undefined))].join(', ');
   const picture = tilePictureUrl(tile);
   return (
     <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        p: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-      }}
+      sx={cellBox}
+      style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
     >
       <ButtonBase
         aria-label={label}
         onClick={onTap}
         focusRipple
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'stretch',
-          textAlign: 'start',
-          borderRadius: `${shape.radius}px`,
-          overflow: 'hidden',
-          bgcolor: cssColor(tile.cardColor),
-          backgroundImage: picture && `url(${picture})`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-          // The outline is drawn in front of the picture.
-          '&::after':
-            side.style === 'solid' && side.width > 0
-              ? {
-                  content: '""',
-                  position: 'absolute',
-                  inset: 0,
-                  borderRadius: 'inherit',
-                  border: `${side.width}px solid ${cssColor(side.color)}`,
-                  pointerEvents: 'none',
-                }
-              : undefined,
-        }}
+        sx={outlined ? outlinedCardLook : cardLook}
+        style={
+          {
+            borderRadius: `${shape.radius}px`,
+            backgroundColor: cssColor(tile.cardColor),
+            backgroundImage: picture && `url(${picture})`,
+            [outlineVariable]: outlined ? `${side.width}px solid ${cssColor(side.color)}` : undefined,
+          } as CSSProperties
+        }
       >
-        <Box
-          sx={{
-            width: '100%',
-            minHeight: 67,
-            boxSizing: 'border-box',
-            p: '8px 15px 15px 15px',
-            bgcolor: cssColor(tile.textBoxColor),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-start',
-            alignItems: 'flex-start',
-          }}
-        >
+        <Box sx={textBoxLook} style={{ backgroundColor: cssColor(tile.textBoxColor) }}>
           <Typography
             component="span"
-            sx={lineStyle(tile.titleStyle, bramble.textTheme.titleLarge, onSurface)}
+            style={lineStyle(tile.titleStyle, bramble.textTheme.titleLarge, onSurface)}
           >
             {tile.title}
           </Typography>
-          <Box sx={{ height: '2.5px', flexShrink: 0 }} />
+          <Box sx={lineGap} />
           {tile.subtitle !== undefined && (
             <Typography
               component="span"
-              sx={lineStyle(tile.subtitleStyle, bramble.textTheme.titleSmall, onSurface)}
+              style={lineStyle(tile.subtitleStyle, bramble.textTheme.titleSmall, onSurface)}
             >
               {tile.subtitle}
             </Typography>
