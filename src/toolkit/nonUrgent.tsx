@@ -2,10 +2,10 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { addPostFrameCallback } from './afterFrame';
 
 /**
- * Mounts its children after the frame that mounted it has been painted, as a non-urgent update: their
- * first render and layout make a task of their own, on a page whose layout is already done.
+ * False until the frame that mounted the calling view has been painted, then true, as a non-urgent
+ * update: what waits for it renders and lays out in a task of its own, on a page already drawn.
  */
-export function NonUrgent({ children }: { children: ReactNode }) {
+export function usePaintedOnce(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -14,5 +14,10 @@ export function NonUrgent({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
-  return ready ? children : null;
+  return ready;
+}
+
+/** Mounts its children after the frame that mounted it has been painted (see `usePaintedOnce`). */
+export function NonUrgent({ children }: { children: ReactNode }) {
+  return usePaintedOnce() ? children : null;
 }

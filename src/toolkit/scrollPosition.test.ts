@@ -47,6 +47,25 @@ describe('ScrollPosition', () => {
     expect(told).toEqual(['started', 'stopped reverse']);
   });
 
+  it("reads a new area's offset once it is drawn or asked for, not as it mounts", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const reads = { count: 0 };
+    const area = document.createElement('div');
+    Object.defineProperty(area, 'scrollTop', { get: () => (reads.count++, 25) });
+    const drawn = new ScrollPosition();
+    drawn.attach(area);
+    expect(reads.count).toBe(0);
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(reads.count).toBe(1);
+    expect(drawn.pixels).toBe(25);
+
+    const asked = new ScrollPosition();
+    asked.attach(area);
+    expect(asked.pixels).toBe(25);
+    expect(reads.count).toBe(2);
+  });
+
   it('lets the old area go when given another', () => {
     const { area, position, told } = follow();
     position.attach(document.createElement('div'));

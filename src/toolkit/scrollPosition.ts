@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { addPostFrameCallback } from './afterFrame';
 
 /** Which way the user last moved the content: `forward` towards its start, `reverse` towards its end. */
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
@@ -13,6 +14,7 @@ const quietMs = 150;
 export class ScrollPosition {
   private element: HTMLElement | null = null;
   private currentPixels = 0;
+  private measured = true;
   private scrolling = false;
   private direction: ScrollDirection = 'idle';
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
@@ -20,6 +22,7 @@ export class ScrollPosition {
   private readonly scrollingListeners = new Set<() => void>();
 
   get pixels(): number {
+    this.measure();
     return this.currentPixels;
   }
 
@@ -38,10 +41,19 @@ export class ScrollPosition {
     this.element?.removeEventListener('scrollend', this.onScrollEnd);
     this.element = element;
     this.stopScrolling();
+    this.currentPixels = 0;
     if (!element) return;
-    this.currentPixels = Math.max(0, element.scrollTop);
+    // Read once the area is drawn: reading it now, as it mounts, would lay out the page early.
+    this.measured = false;
+    addPostFrameCallback(this.measure);
     element.addEventListener('scroll', this.onScroll, { passive: true });
     element.addEventListener('scrollend', this.onScrollEnd);
+  };
+
+  private readonly measure = (): void => {
+    if (this.measured || !this.element) return;
+    this.measured = true;
+    this.currentPixels = Math.max(0, this.element.scrollTop);
   };
 
   /** Told of every new scroll offset. */
@@ -58,6 +70,7 @@ export class ScrollPosition {
 
   private readonly onScroll = (): void => {
     if (!this.element) return;
+    this.measured = true;
     // An overscroll bounce past the start reads as the start.
     const pixels = Math.max(0, this.element.scrollTop);
     const delta = pixels - this.currentPixels;

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { cssColor } from '../../../app/config/style';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { useBackGuard } from '../../../toolkit/navigator';
+import { usePaintedOnce } from '../../../toolkit/nonUrgent';
 import { useCubitState } from '../../../toolkit/useCubit';
 import { searchBarColors } from './searchBarColors';
 import { SearchBarReveal } from './SearchBarReveal';
@@ -22,6 +23,9 @@ export function SearchBarContainer({
   const lastBuilt = useRef(state);
   lastBuilt.current = state;
   const colors = searchBarColors(useBrambleTheme().source.colorScheme);
+  const visible = !(state instanceof SearchBarClosed);
+  // A closed bar's field is hidden, so it waits until the page is drawn; opening the bar brings it at once.
+  const withField = usePaintedOnce() || visible;
 
   // The first back press closes an open bar and keeps the page.
   useBackGuard(() => {
@@ -42,7 +46,7 @@ export function SearchBarContainer({
         pointerEvents: 'none',
       }}
     >
-      <SearchBarReveal visible={!(state instanceof SearchBarClosed)}>
+      <SearchBarReveal visible={visible}>
         <Box
           role="search"
           sx={{
@@ -56,7 +60,7 @@ export function SearchBarContainer({
             px: 1,
           }}
         >
-          <SearchField searchCallback={searchCallback} />
+          {withField && <SearchField searchCallback={searchCallback} />}
         </Box>
       </SearchBarReveal>
     </Box>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../testing/renderPage';
@@ -100,6 +100,17 @@ describe('search bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(callback.mock.calls.every(([query]) => query === '')).toBe(true);
     expect(bar().state).toBeInstanceOf(SearchBarClosed);
+  });
+
+  it("keeps a closed bar's field out of the page's first frame, and brings it at once when opened", async () => {
+    const early = renderSearchBar();
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    early.open();
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+    early.unmount();
+
+    renderSearchBar();
+    await waitFor(() => expect(screen.getByRole('textbox', { hidden: true })).toBeInTheDocument());
   });
 
   it('stays open when opened again', () => {
