@@ -31,7 +31,7 @@ test.describe('start-up', () => {
     expect(missing).toEqual([]);
   });
 
-  test('fetches what the Start Page opens first, then the other pages one at a time, crash reporting last', async ({
+  test('fetches what the Start Page opens first, then its drawer and the other pages one at a time, crash reporting last', async ({
     page,
     startPage,
   }) => {
@@ -47,14 +47,15 @@ test.describe('start-up', () => {
       expect(events, event).toContain(event);
       return events.indexOf(event);
     };
-    // The main dashboard's header and drawer, and its tiles' pictures.
-    const pageFiles = ['src/activities/dashboard/DashboardWithHeader.tsx', 'src/shell/drawer/PageDrawer.tsx']
+    // The main dashboard's header and its tiles' pictures.
+    const pageFiles = ['src/activities/dashboard/DashboardWithHeader.tsx']
       .flatMap(builtFiles)
       .filter((file) => !firstPageFiles.has(file));
     const pictures = events.filter((event) => event.startsWith('came thumbnails/'));
     expect(pictures).toHaveLength(6);
     const firstWaveEnd = Math.max(...pageFiles.map((file) => at(`came ${file}`)), ...pictures.map(at));
     const later = [
+      'src/shell/drawer/PageDrawer.tsx',
       'src/activities/gallery/GalleryPage.tsx',
       'src/activities/about/AboutPage.tsx',
       'node_modules/fuse.js/dist/fuse.mjs',

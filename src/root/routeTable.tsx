@@ -68,18 +68,21 @@ const loadSearchMatcher = () =>
 
 function fetchesFor(entry: ActivityEntry, app: AppConfig): Fetches {
   const own = pageFetches[entry.kind] as (config: ActivityEntry['config'], app: AppConfig) => Fetches;
-  return [...own(entry.config, app), ...pageFrameFetches(entry.config, app)];
+  return own(entry.config, app);
 }
 
 /**
- * Fetches ahead, once the first page is shown: first what the pages its buttons open need, so a tap
- * there never waits behind the rest; then, once that is here, the other pages' code and the rare
- * views, one at a time while the browser is idle.
+ * Fetches ahead, once the first page is shown: first what the pages its buttons open need to draw,
+ * so a tap there never waits behind the rest; then, once that is here, their drawers, the other pages'
+ * code and the rare views, one at a time while the browser is idle.
  */
 export function prefetchPages(app: AppConfig, schedule: FetchSchedule = backgroundFetches()): void {
   const first = app.activities.find((entry) => entry.config.routePath === app.initialRoute);
-  schedule.urgent(first ? pagesOpenedFrom(first, app).flatMap((entry) => fetchesFor(entry, app)) : []);
+  const opened = first ? pagesOpenedFrom(first, app) : [];
+  schedule.urgent(opened.flatMap((entry) => fetchesFor(entry, app)));
+  // A closed drawer draws nothing, so its code comes first of the rest, not with the pictures.
   const rest: Fetches = [
+    ...new Set(opened.flatMap((entry) => pageFrameFetches(entry.config, app))),
     galleryPage.load,
     aboutPage.load,
     loadSearchMatcher,
