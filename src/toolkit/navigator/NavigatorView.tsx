@@ -15,7 +15,7 @@ import { useTheme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../afterFrame';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { markDrawn } from './drawnStack';
-import { RouteContext } from './hooks';
+import { RouteContext, TopRouteContext } from './hooks';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 
@@ -77,7 +77,7 @@ const PageLayer = memo(function PageLayer({
 }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const theme = useTheme();
-  const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Only a route that arrives while the view is showing makes an entrance, and only once.
   const enterOnMount = useRef(enter);
 
@@ -140,7 +140,9 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={outOfReach || undefined}
     >
       <RouteContext value={context}>
-        <RouteContent route={route} errors={errors} />
+        <TopRouteContext value={isTop}>
+          <RouteContent route={route} errors={errors} />
+        </TopRouteContext>
       </RouteContext>
     </div>
   );
@@ -162,10 +164,12 @@ interface PopupLayerProps {
 
 // A popup's content places itself (dialogs, menus and drawers portal to the document body).
 const PopupLayer = memo(function PopupLayer({ navigator, route, isTop, errors }: PopupLayerProps) {
-  const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
     <RouteContext value={context}>
-      <RouteContent route={route} errors={errors} />
+      <TopRouteContext value={isTop}>
+        <RouteContent route={route} errors={errors} />
+      </TopRouteContext>
     </RouteContext>
   );
 });
