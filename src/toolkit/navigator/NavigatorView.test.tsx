@@ -233,6 +233,28 @@ describe('NavigatorView drawing a pushed page in the background', () => {
   });
 });
 
+describe('NavigatorView and a page’s arrival', () => {
+  it('takes the focus to the title of a page that draws it a moment after it has come into view', async () => {
+    let showTitle!: () => void;
+    function LatePage() {
+      const [titled, setTitled] = useState(false);
+      showTitle = () => setTitled(true);
+      return <section aria-label="/late">{titled && <h1>Late title</h1>}</section>;
+    }
+    const navigator = new NavigatorState({
+      routes: new Map([...routes, ['/late', () => <LatePage />]]),
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/late'));
+    const layer = screen.getByLabelText('/late', { selector: 'section' }).parentElement!;
+    await waitFor(() => expect(layer).toHaveFocus());
+
+    act(() => showTitle());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Late title' })).toHaveFocus());
+  });
+});
+
 describe('NavigatorView with error handling', () => {
   it('keeps a page that fails to draw to itself, reports it, and back leaves it', async () => {
     let broken = true;

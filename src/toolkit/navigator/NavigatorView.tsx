@@ -120,12 +120,14 @@ const PageLayer = memo(function PageLayer({
     // After the next frame: focusing needs the page laid out, and a layout forced here would add the
     // whole page's layout to this task.
     let live = true;
+    let stopWaiting = () => {};
     addPostFrameCallback(() => {
       const element = layer.current;
-      if (live && element && !element.contains(document.activeElement)) focusPageStart(element);
+      if (live && element && !element.contains(document.activeElement)) stopWaiting = focusPageStart(element);
     });
     return () => {
       live = false;
+      stopWaiting();
     };
   }, [inView]);
 
@@ -148,11 +150,31 @@ const PageLayer = memo(function PageLayer({
   );
 });
 
-/** Focuses the page's first heading (or, without one, the page itself) without scrolling to it. */
-function focusPageStart(layer: HTMLElement): void {
-  const target = layer.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ?? layer;
+const headings = 'h1, h2, h3, h4, h5, h6';
+
+function focusWithoutScrolling(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Focuses the page's first heading without scrolling to it. A page without one yet takes the focus
+ * itself and hands it to its heading when that comes (a page may draw its title a moment after it has
+ * come into view), unless the focus has moved on meanwhile. Returns a function that stops waiting.
+ */
+function focusPageStart(layer: HTMLElement): () => void {
+  const heading = layer.querySelector<HTMLElement>(headings);
+  focusWithoutScrolling(heading ?? layer);
+  if (heading || typeof MutationObserver !== 'function') return () => {};
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== layer) return observer.disconnect();
+    const late = layer.querySelector<HTMLElement>(headings);
+    if (!late) return;
+    observer.disconnect();
+    focusWithoutScrolling(late);
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 interface PopupLayerProps {
