@@ -213,7 +213,7 @@ describe('NavigatorView drawing a pushed page in the background', () => {
         seenAtCapture = screen.queryByLabelText('/details', { selector: 'section' }) !== null;
       });
     await withViewTransitions(capture, async () => {
-      await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details')));
+      await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details'), []));
       await waitFor(() => expect(seenAtCapture).toBe(true));
       // Drawn already: the next wait ends at once.
       await expect(whenDrawn(navigator)).resolves.toBeUndefined();
@@ -226,7 +226,7 @@ describe('NavigatorView drawing a pushed page in the background', () => {
       new Promise<void>((resolve) => setTimeout(resolve, 0)).then(update);
     await withViewTransitions(later, async () => {
       await act(async () => {
-        await runViewTransition(navigator, () => void navigator.pushNamed('/details'));
+        await runViewTransition(navigator, () => void navigator.pushNamed('/details'), []);
         expect(navigator.top.name).toBe('/details');
       });
     });

@@ -82,7 +82,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
       return true;
     }
     // Leaving with the flight of the photo back to its cell.
-    void runViewTransition(navigator, () => navigator.pop());
+    void runViewTransition(navigator, () => navigator.pop(), [String(currentIndex)]);
     return true;
   });
 

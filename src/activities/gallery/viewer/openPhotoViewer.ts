@@ -31,5 +31,5 @@ export async function openPhotoViewer(
   });
   await runViewTransition(navigator, () => {
     void navigator.push(route);
-  });
+  }, [String(index)]);
 }
