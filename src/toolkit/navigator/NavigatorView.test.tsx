@@ -234,6 +234,33 @@ describe('NavigatorView drawing a pushed page in the background', () => {
 });
 
 describe('NavigatorView and a page’s arrival', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    delete (document as { startViewTransition?: unknown }).startViewTransition;
+  });
+
+  it('lets a page pushed in a flight enter with it: nothing of the page moves, and it takes input once the flight lands', async () => {
+    const animate = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    let land!: () => void;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    (document as { startViewTransition?: unknown }).startViewTransition = (update: () => Promise<void>) => {
+      const done = Promise.resolve().then(update);
+      return { ready: done, finished: done.then(() => landed), updateCallbackDone: done };
+    };
+    const { navigator, layerOf } = renderNavigator();
+    await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details'), []));
+    const details = await waitFor(() => layerOf('/details'));
+
+    expect(details).toHaveAttribute('inert');
+    expect(layerOf('/')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(animate).not.toHaveBeenCalled();
+    await act(async () => land());
+    await waitFor(() => expect(details).not.toHaveAttribute('inert'));
+    expect(layerOf('/')).toHaveStyle({ visibility: 'hidden' });
+  });
+
   it('takes the focus to the title of a page that draws it a moment after it has come into view', async () => {
     let showTitle!: () => void;
     function LatePage() {

@@ -15,20 +15,56 @@ import { useTheme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../afterFrame';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { markDrawn } from './drawnStack';
+import { currentFlight, type Flight } from './flights';
 import { RouteContext, TopRouteContext } from './hooks';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 
+// A page's entrance: it fades in as it rises by this much.
+const entranceRise = 'translateY(24px)';
+const entranceTiming = { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 const entranceKeyframes: Keyframe[] = [
-  { opacity: 0, transform: 'translateY(24px)' },
+  { opacity: 0, transform: entranceRise },
   { opacity: 1, transform: 'none' },
 ];
-const entranceTiming: KeyframeAnimationOptions = { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 
 function prefersReducedMotion(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
+}
+
+const inFlightClass = 'page-enters-in-flight';
+let inFlightRules: HTMLStyleElement | undefined;
+
+/**
+ * The entrance of a page that arrives in a flight. Moving the page would move the flight's ends with
+ * it, which has the browser restyle the flight in every frame, so the entrance is played on the
+ * flight's picture of the new views instead, by a style rule: one the browser applies as it takes that
+ * picture, where starting an animation from a script afterwards would hold up the flight's first frame.
+ * The page has entered when the flight lands.
+ */
+function enterWithFlight(flight: Flight, entered: () => void): () => void {
+  if (!inFlightRules) {
+    inFlightRules = document.createElement('style');
+    inFlightRules.textContent =
+      `@keyframes page-entrance{from{opacity:0;transform:${entranceRise}}}` +
+      `html.${inFlightClass}::view-transition-new(root){animation:page-entrance ` +
+      `${entranceTiming.duration}ms ${entranceTiming.easing} both}`;
+    document.head.append(inFlightRules);
+  }
+  const root = document.documentElement;
+  root.classList.add(inFlightClass);
+  let live = true;
+  void flight.landed.then(() => {
+    if (!live) return;
+    root.classList.remove(inFlightClass);
+    entered();
+  });
+  return () => {
+    live = false;
+    root.classList.remove(inFlightClass);
+  };
 }
 
 /** What the navigator does with an error thrown while drawing one of its routes. */
@@ -85,6 +121,8 @@ const PageLayer = memo(function PageLayer({
     if (!enterOnMount.current) return undefined;
     const element = layer.current;
     const entered = () => onEntered(route.id);
+    const flight = currentFlight(navigator);
+    if (flight) return enterWithFlight(flight, entered);
     if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) {
       entered();
       return undefined;
@@ -92,7 +130,7 @@ const PageLayer = memo(function PageLayer({
     const animation = element.animate(entranceKeyframes, entranceTiming);
     animation.finished.then(entered, () => {});
     return () => animation.cancel();
-  }, [route, onEntered]);
+  }, [navigator, route, onEntered]);
 
   const style: CSSProperties = {
     position: 'absolute',
