@@ -17,6 +17,17 @@ test.describe('with a keyboard', () => {
     await expect(title).toHaveText('Image (3)');
   });
 
+  test('the viewer takes the focus to its title, which comes after the flight into it', async ({
+    page,
+    startPage,
+  }) => {
+    await startPage.openMainDashboard();
+    await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+    await page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem').nth(3).click();
+    const title = page.getByRole('main', { name: 'Photo viewer' }).getByRole('heading', { level: 1 });
+    await expect(title).toBeFocused();
+  });
+
   test('Escape closes the search field, and then the drawer', async ({ page, startPage }) => {
     await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Search' }).click();

@@ -47,6 +47,12 @@ test.describe('one tap, one page', () => {
     await startPage.openMainDashboard();
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(galleryPage(page).getByRole('listitem')).toHaveCount(13);
+    // The viewer waits a moment for its photo's file; the back press lands in that moment, as it does
+    // whenever the file is slow to come.
+    await page.route('**/downloaded_assets/**/file_*.jpg', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue().catch(() => {});
+    });
     await galleryPage(page).getByRole('listitem').first().click();
     await page.goBack();
     await expect(dashboard(page)).toBeVisible();

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { CropScreen } from './pages/CropScreen';
 import { GalleryPage } from './pages/GalleryPage';
+import { noAnimations } from './pages/motion';
 import type { StartPage } from './pages/StartPage';
 
 const gallery1 = 'photogallery_1675436560_7d68a8bf10';
@@ -100,6 +101,69 @@ test.describe('photo viewer', () => {
     await viewer.pinch(240, 40);
     await expect(viewer.title).toHaveText('Image (1)');
     await expect(viewer.button('Zoom')).toBeVisible();
+  });
+
+  test('flies in with the cell’s own picture in the photo’s place, then shows the photo itself', async ({
+    page,
+    startPage,
+  }) => {
+    // Each picture the viewer's page shows, with its box when it first shows it.
+    await page.addInitScript(() => {
+      const seen: { src: string; box: { x: number; y: number; width: number; height: number } }[] = [];
+      (window as unknown as { shownPictures: typeof seen }).shownPictures = seen;
+      new MutationObserver(() => {
+        const img = document.querySelector<HTMLImageElement>(
+          'main[aria-label="Photo viewer"] .swiper-slide-active img',
+        );
+        const src = img?.getAttribute('src');
+        if (!img || !src || seen.at(-1)?.src === src) return;
+        const { x, y, width, height } = img.getBoundingClientRect();
+        seen.push({ src, box: { x, y, width, height } });
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+    });
+    const viewer = await openViewerAt(startPage, 3); // 1080 x 1920
+    const shown = await page.evaluate(
+      () => (window as unknown as { shownPictures: { src: string; box: DOMRectInit }[] }).shownPictures,
+    );
+    expect(shown[0].src).toMatch(new RegExp(`/thumbnails/${gallery1}/file_1679910179821\\.webp$`));
+    expect(shown.at(-1)!.src).toMatch(new RegExp(`/downloaded_assets/${gallery1}/file_1679910179821\\.jpg$`));
+    // In the photo's own shape and place (the banner slot below may give back its room meanwhile).
+    const { width } = page.viewportSize()!;
+    for (const { box } of [shown[0], { box: (await viewer.photo.boundingBox())! }]) {
+      expect(box.height! / box.width!).toBeCloseTo(1920 / 1080, 2);
+      expect(box.x! + box.width! / 2).toBeCloseTo(width / 2, 0);
+    }
+  });
+
+  test('only the tapped photo flies, and every cell flies again after the viewer closes', async ({
+    page,
+    startPage,
+  }) => {
+    // The shared elements named as each flight takes its first picture.
+    await page.addInitScript(() => {
+      const names: string[][] = [];
+      (window as unknown as { flightNames: string[][] }).flightNames = names;
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+        names.push(
+          [...document.querySelectorAll<HTMLElement>('*')]
+            .map((element) => getComputedStyle(element).viewTransitionName)
+            .filter((name) => name !== 'none' && name !== 'root'),
+        );
+        return start(update);
+      }) as typeof document.startViewTransition;
+    });
+    const viewer = await openViewerAt(startPage, 3);
+    await viewer.button('Back').click();
+    const grid = new GalleryPage(page);
+    await expect(grid.main).toBeVisible();
+    await noAnimations(page);
+    await grid.openPhoto(1);
+    const [open, , openAgain] = await page.evaluate(
+      () => (window as unknown as { flightNames: string[][] }).flightNames,
+    );
+    expect(open).toEqual([String.raw`\33 `]);
+    expect(openAgain).toEqual([String.raw`\31 `]);
   });
 
   test('the back button returns to the grid', async ({ page, startPage }) => {

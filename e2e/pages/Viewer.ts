@@ -22,11 +22,15 @@ export class Viewer {
     return this.main.getByRole('button', { name, exact: true });
   }
 
-  /** Waits until input reaches the viewer: the flight into it (which takes all input) is over. */
+  /**
+   * Waits until input reaches the viewer: the flight into it (which takes all input) is over, and the
+   * swiped pages, which start after it, have started.
+   */
   async settled(): Promise<this> {
     await this.page.waitForFunction(() => {
       const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return !!hit?.closest('main[aria-label="Photo viewer"]') && document.getAnimations().length === 0;
+      const viewer = hit?.closest('main[aria-label="Photo viewer"]');
+      return !!viewer?.querySelector('.swiper-initialized') && document.getAnimations().length === 0;
     });
     return this;
   }

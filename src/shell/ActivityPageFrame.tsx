@@ -61,6 +61,15 @@ function useRateCheckAfterEveryFrame(): void {
 }
 
 /**
+ * Gives the status bar the page's style while the page is on top. A view of its own, so that a page
+ * coming over this one or leaving it re-renders only this, not the whole frame.
+ */
+function PageStatusBar({ theme }: { theme: ThemeData }) {
+  useStatusBarStyle(theme);
+  return null;
+}
+
+/**
  * What every activity page stands in: its theme, background, drawer, snack bars and page label, the
  * content, and the banner slot at the bottom. The rate check runs after every composition.
  */
@@ -68,12 +77,12 @@ export function ActivityPageFrame({ config, children }: { config: ActivityConfig
   useRateCheckAfterEveryFrame();
   const app = useAppConfig();
   const theme = useActivityTheme(config);
-  useStatusBarStyle(theme);
   const drawer = pageDrawerOf(config, app);
   const picture = config.backgroundImage?.assetPath;
   const webpCopy = picture !== undefined && picture === launchPicture(app) ? webpCopyOf(picture) : undefined;
   return (
     <ActivityTheme theme={theme}>
+      <PageStatusBar theme={theme} />
       <SnackBarProvider>
         <PageDrawerHost drawer={drawer}>
           <Box

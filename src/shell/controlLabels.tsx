@@ -1,8 +1,8 @@
 import Tooltip from '@mui/material/Tooltip';
 import {
   cloneElement,
-  useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type FocusEvent,
@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type TouchEvent,
 } from 'react';
-import { RouteContext } from '../toolkit/navigator';
+import { useIsTopRouteIfAny } from '../toolkit/navigator';
 
 export {
   ControlLabelsContext,
@@ -34,7 +34,7 @@ interface TriggerProps {
 export function LabelTooltip({ label, children }: { label: string; children: ReactElement<TriggerProps> }) {
   const [open, setOpen] = useState(false);
   // Outside a route (a view tested on its own) nothing can cover it.
-  const onTop = useContext(RouteContext)?.isTop ?? true;
+  const onTop = useIsTopRouteIfAny() ?? true;
   const [wasOnTop, setWasOnTop] = useState(onTop);
   if (wasOnTop !== onTop) {
     setWasOnTop(onTop);
@@ -50,43 +50,50 @@ export function LabelTooltip({ label, children }: { label: string; children: Rea
     latestOnTop.current = onTop;
     if (!onTop) away.current = true;
   }, [onTop]);
-  // A leave counts only on the page in view: a page coming in front takes the pointer and the focus off
-  // the button without the person moving them.
-  const left = () => {
-    if (latestOnTop.current) away.current = false;
-  };
-  const own = children.props;
-  const trigger = cloneElement(children, {
-    onClick: (event) => {
-      away.current = true;
-      setOpen(false);
-      own.onClick?.(event);
-    },
-    // A finger put down again may hold it to read the label.
-    onTouchStart: (event) => {
-      left();
-      own.onTouchStart?.(event);
-    },
-    onMouseLeave: (event) => {
-      left();
-      own.onMouseLeave?.(event);
-    },
-    onBlur: (event) => {
-      left();
-      own.onBlur?.(event);
-    },
-  });
-  return (
-    <Tooltip
-      title={label}
-      disableInteractive
-      open={open && onTop}
-      onOpen={() => {
-        if (!away.current && latestOnTop.current) setOpen(true);
-      }}
-      onClose={() => setOpen(false)}
-    >
-      {trigger}
-    </Tooltip>
+  // Made again only for a new button: a page coming in front re-renders the label, not the button.
+  const trigger = useMemo(() => {
+    // A leave counts only on the page in view: a page coming in front takes the pointer and the focus
+    // off the button without the person moving them.
+    const left = () => {
+      if (latestOnTop.current) away.current = false;
+    };
+    const own = children.props;
+    return cloneElement(children, {
+      onClick: (event) => {
+        away.current = true;
+        setOpen(false);
+        own.onClick?.(event);
+      },
+      // A finger put down again may hold it to read the label.
+      onTouchStart: (event) => {
+        left();
+        own.onTouchStart?.(event);
+      },
+      onMouseLeave: (event) => {
+        left();
+        own.onMouseLeave?.(event);
+      },
+      onBlur: (event) => {
+        left();
+        own.onBlur?.(event);
+      },
+    });
+  }, [children]);
+  const shown = open && onTop;
+  return useMemo(
+    () => (
+      <Tooltip
+        title={label}
+        disableInteractive
+        open={shown}
+        onOpen={() => {
+          if (!away.current && latestOnTop.current) setOpen(true);
+        }}
+        onClose={() => setOpen(false)}
+      >
+        {trigger}
+      </Tooltip>
+    ),
+    [label, shown, trigger],
   );
 }

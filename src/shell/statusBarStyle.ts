@@ -1,9 +1,9 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { cssColor } from '../app/config/style';
 import type { ThemeData } from '../app/config/theme';
 import { facilities } from '../platform/facilities';
 import type { StatusBarFacility, StatusBarStyle } from '../platform/statusBar';
-import { RouteContext } from '../toolkit/navigator';
+import { useIsTopRouteIfAny } from '../toolkit/navigator';
 
 /** The status bar over a page of this theme: its bar style's when it has one, else the app bar's colour. */
 export function statusBarStyleOf(theme: ThemeData): StatusBarStyle {
@@ -26,7 +26,7 @@ export function useStatusBarStyle(
   statusBar: StatusBarFacility = facilities().statusBar,
 ): void {
   // Outside a navigator (a page drawn on its own) the page counts as on top.
-  const isTop = useContext(RouteContext)?.isTop ?? true;
+  const isTop = useIsTopRouteIfAny() ?? true;
   const { color, iconBrightness } = statusBarStyleOf(theme);
   useEffect(() => {
     if (isTop) statusBar.setStyle({ color, iconBrightness });

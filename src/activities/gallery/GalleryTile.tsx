@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -9,6 +8,7 @@ import { MaterialCodePointIcon } from '../../toolkit/icons/Icon';
 import { useSharedElement } from '../../toolkit/viewTransition';
 import { cellPictureSources } from './thumbnails';
 import { useCellPicture } from './useCellPicture';
+import './photoFlight.css';
 
 interface GalleryTileProps {
   style: GridTileStyle;
@@ -53,27 +53,36 @@ function GalleryTileImage({ index, image }: { index: number; image: GalleryImage
   // The build's small copy first; without one (or when it fails) the full picture, downloaded with
   // its progress shown.
   const [useFull, setUseFull] = useState(sources.thumbnail === undefined);
-  const shared = useSharedElement(String(index));
+  const onFail = useCallback(() => setUseFull(true), []);
+  const shared = useSharedElement(String(index), 'photo-crop');
+  // Plain styles: every cell is drawn again when a page comes over the grid (its tag goes), which
+  // happens inside the flight into the viewer.
+  const style = useMemo(() => ({ ...cellStyle, ...shared }), [shared]);
   return (
-    <Box
-      style={shared}
-      sx={{ position: 'relative', width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
-    >
+    <div style={style}>
       {sources.thumbnail && !useFull ? (
         <Thumbnail
           webp={sources.thumbnail.webp}
           jpeg={sources.thumbnail.jpeg}
           title={image.title}
-          onFail={() => setUseFull(true)}
+          onFail={onFail}
         />
       ) : (
         <FullPicture url={sources.full} title={image.title} />
       )}
-    </Box>
+    </div>
   );
 }
 
-function Thumbnail({
+const cellStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'grid',
+  placeItems: 'center',
+};
+
+const Thumbnail = memo(function Thumbnail({
   webp,
   jpeg,
   title,
@@ -115,7 +124,7 @@ function Thumbnail({
       {!loaded && <CircularProgress aria-label={`Loading ${title}`} />}
     </>
   );
-}
+});
 
 function FullPicture({ url, title }: { url: string; title: string }) {
   const theme = useTheme();

@@ -213,7 +213,7 @@ describe('NavigatorView drawing a pushed page in the background', () => {
         seenAtCapture = screen.queryByLabelText('/details', { selector: 'section' }) !== null;
       });
     await withViewTransitions(capture, async () => {
-      await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details')));
+      await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details'), []));
       await waitFor(() => expect(seenAtCapture).toBe(true));
       // Drawn already: the next wait ends at once.
       await expect(whenDrawn(navigator)).resolves.toBeUndefined();
@@ -226,10 +226,59 @@ describe('NavigatorView drawing a pushed page in the background', () => {
       new Promise<void>((resolve) => setTimeout(resolve, 0)).then(update);
     await withViewTransitions(later, async () => {
       await act(async () => {
-        await runViewTransition(navigator, () => void navigator.pushNamed('/details'));
+        await runViewTransition(navigator, () => void navigator.pushNamed('/details'), []);
         expect(navigator.top.name).toBe('/details');
       });
     });
+  });
+});
+
+describe('NavigatorView and a page’s arrival', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    delete (document as { startViewTransition?: unknown }).startViewTransition;
+  });
+
+  it('lets a page pushed in a flight enter with it: nothing of the page moves, and it takes input once the flight lands', async () => {
+    const animate = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    let land!: () => void;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    (document as { startViewTransition?: unknown }).startViewTransition = (update: () => Promise<void>) => {
+      const done = Promise.resolve().then(update);
+      return { ready: done, finished: done.then(() => landed), updateCallbackDone: done };
+    };
+    const { navigator, layerOf } = renderNavigator();
+    await act(async () => runViewTransition(navigator, () => void navigator.pushNamed('/details'), []));
+    const details = await waitFor(() => layerOf('/details'));
+
+    expect(details).toHaveAttribute('inert');
+    expect(layerOf('/')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(animate).not.toHaveBeenCalled();
+    await act(async () => land());
+    await waitFor(() => expect(details).not.toHaveAttribute('inert'));
+    expect(layerOf('/')).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('takes the focus to the title of a page that draws it a moment after it has come into view', async () => {
+    let showTitle!: () => void;
+    function LatePage() {
+      const [titled, setTitled] = useState(false);
+      showTitle = () => setTitled(true);
+      return <section aria-label="/late">{titled && <h1>Late title</h1>}</section>;
+    }
+    const navigator = new NavigatorState({
+      routes: new Map([...routes, ['/late', () => <LatePage />]]),
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/late'));
+    const layer = screen.getByLabelText('/late', { selector: 'section' }).parentElement!;
+    await waitFor(() => expect(layer).toHaveFocus());
+
+    act(() => showTitle());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Late title' })).toHaveFocus());
   });
 });
 

@@ -15,20 +15,56 @@ import { useTheme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../afterFrame';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { markDrawn } from './drawnStack';
-import { RouteContext } from './hooks';
+import { currentFlight, type Flight } from './flights';
+import { RouteContext, TopRouteContext } from './hooks';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 
+// A page's entrance: it fades in as it rises by this much.
+const entranceRise = 'translateY(24px)';
+const entranceTiming = { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 const entranceKeyframes: Keyframe[] = [
-  { opacity: 0, transform: 'translateY(24px)' },
+  { opacity: 0, transform: entranceRise },
   { opacity: 1, transform: 'none' },
 ];
-const entranceTiming: KeyframeAnimationOptions = { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 
 function prefersReducedMotion(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
+}
+
+const inFlightClass = 'page-enters-in-flight';
+let inFlightRules: HTMLStyleElement | undefined;
+
+/**
+ * The entrance of a page that arrives in a flight. Moving the page would move the flight's ends with
+ * it, which has the browser restyle the flight in every frame, so the entrance is played on the
+ * flight's picture of the new views instead, by a style rule: one the browser applies as it takes that
+ * picture, where starting an animation from a script afterwards would hold up the flight's first frame.
+ * The page has entered when the flight lands.
+ */
+function enterWithFlight(flight: Flight, entered: () => void): () => void {
+  if (!inFlightRules) {
+    inFlightRules = document.createElement('style');
+    inFlightRules.textContent =
+      `@keyframes page-entrance{from{opacity:0;transform:${entranceRise}}}` +
+      `html.${inFlightClass}::view-transition-new(root){animation:page-entrance ` +
+      `${entranceTiming.duration}ms ${entranceTiming.easing} both}`;
+    document.head.append(inFlightRules);
+  }
+  const root = document.documentElement;
+  root.classList.add(inFlightClass);
+  let live = true;
+  void flight.landed.then(() => {
+    if (!live) return;
+    root.classList.remove(inFlightClass);
+    entered();
+  });
+  return () => {
+    live = false;
+    root.classList.remove(inFlightClass);
+  };
 }
 
 /** What the navigator does with an error thrown while drawing one of its routes. */
@@ -77,7 +113,7 @@ const PageLayer = memo(function PageLayer({
 }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const theme = useTheme();
-  const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Only a route that arrives while the view is showing makes an entrance, and only once.
   const enterOnMount = useRef(enter);
 
@@ -85,6 +121,8 @@ const PageLayer = memo(function PageLayer({
     if (!enterOnMount.current) return undefined;
     const element = layer.current;
     const entered = () => onEntered(route.id);
+    const flight = currentFlight(navigator);
+    if (flight) return enterWithFlight(flight, entered);
     if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) {
       entered();
       return undefined;
@@ -92,7 +130,7 @@ const PageLayer = memo(function PageLayer({
     const animation = element.animate(entranceKeyframes, entranceTiming);
     animation.finished.then(entered, () => {});
     return () => animation.cancel();
-  }, [route, onEntered]);
+  }, [navigator, route, onEntered]);
 
   const style: CSSProperties = {
     position: 'absolute',
@@ -120,12 +158,14 @@ const PageLayer = memo(function PageLayer({
     // After the next frame: focusing needs the page laid out, and a layout forced here would add the
     // whole page's layout to this task.
     let live = true;
+    let stopWaiting = () => {};
     addPostFrameCallback(() => {
       const element = layer.current;
-      if (live && element && !element.contains(document.activeElement)) focusPageStart(element);
+      if (live && element && !element.contains(document.activeElement)) stopWaiting = focusPageStart(element);
     });
     return () => {
       live = false;
+      stopWaiting();
     };
   }, [inView]);
 
@@ -140,17 +180,39 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={outOfReach || undefined}
     >
       <RouteContext value={context}>
-        <RouteContent route={route} errors={errors} />
+        <TopRouteContext value={isTop}>
+          <RouteContent route={route} errors={errors} />
+        </TopRouteContext>
       </RouteContext>
     </div>
   );
 });
 
-/** Focuses the page's first heading (or, without one, the page itself) without scrolling to it. */
-function focusPageStart(layer: HTMLElement): void {
-  const target = layer.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ?? layer;
+const headings = 'h1, h2, h3, h4, h5, h6';
+
+function focusWithoutScrolling(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Focuses the page's first heading without scrolling to it. A page without one yet takes the focus
+ * itself and hands it to its heading when that comes (a page may draw its title a moment after it has
+ * come into view), unless the focus has moved on meanwhile. Returns a function that stops waiting.
+ */
+function focusPageStart(layer: HTMLElement): () => void {
+  const heading = layer.querySelector<HTMLElement>(headings);
+  focusWithoutScrolling(heading ?? layer);
+  if (heading || typeof MutationObserver !== 'function') return () => {};
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== layer) return observer.disconnect();
+    const late = layer.querySelector<HTMLElement>(headings);
+    if (!late) return;
+    observer.disconnect();
+    focusWithoutScrolling(late);
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 interface PopupLayerProps {
@@ -162,10 +224,12 @@ interface PopupLayerProps {
 
 // A popup's content places itself (dialogs, menus and drawers portal to the document body).
 const PopupLayer = memo(function PopupLayer({ navigator, route, isTop, errors }: PopupLayerProps) {
-  const context = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
     <RouteContext value={context}>
-      <RouteContent route={route} errors={errors} />
+      <TopRouteContext value={isTop}>
+        <RouteContent route={route} errors={errors} />
+      </TopRouteContext>
     </RouteContext>
   );
 });

@@ -6,12 +6,18 @@ import type { Route } from './route';
 interface RouteContextValue {
   navigator: NavigatorState;
   route: Route;
-  isTop: boolean;
 }
 
 /** Given by the navigator view to each route it shows. */
 export const RouteContext = createContext<RouteContextValue | null>(null);
 RouteContext.displayName = 'Route';
+
+/**
+ * Whether the route is the top of the stack, given apart from the route: a route coming over a page
+ * or leaving it then re-renders only the views that ask, not every view that uses the navigator.
+ */
+export const TopRouteContext = createContext<boolean | null>(null);
+TopRouteContext.displayName = 'TopRoute';
 
 function useRouteContext(): RouteContextValue {
   const context = useContext(RouteContext);
@@ -29,7 +35,14 @@ export function useRoute(): Route {
 
 /** Whether this view's route is the top of the stack (nothing, not even a popup, above it). */
 export function useIsTopRoute(): boolean {
-  return useRouteContext().isTop;
+  const isTop = useContext(TopRouteContext);
+  if (isTop === null) throw new Error('No route found above this view');
+  return isTop;
+}
+
+/** As `useIsTopRoute`, and undefined for a view outside any route (one drawn on its own). */
+export function useIsTopRouteIfAny(): boolean | undefined {
+  return useContext(TopRouteContext) ?? undefined;
 }
 
 /** Lets this view answer back presses while its route is on top; the latest `guard` is used. */

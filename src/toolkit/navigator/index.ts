@@ -4,9 +4,9 @@ export { NavigatorView, type RouteErrorHandling } from './NavigatorView';
 export { bindBackButton } from './backButton';
 export { bindBrowserHistory } from './historySync';
 export {
-  RouteContext,
   useBackGuard,
   useIsTopRoute,
+  useIsTopRouteIfAny,
   useNavigator,
   useRoute,
   useBrowserHistory,

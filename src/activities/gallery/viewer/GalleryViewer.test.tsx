@@ -10,7 +10,12 @@ import type { SetWallpaperArguments } from '../../../platform/wallpaper';
 import { AppConfigContext } from '../../../shell/appConfigContext';
 import { setLogHook } from '../../../toolkit/log';
 import { NavigatorState, NavigatorView, pageRoute } from '../../../toolkit/navigator';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import { FakePictureDecoder } from '../../../testing/fakePictureDecoder';
+import type { PictureDecoder } from '../../../toolkit/pictureDecoder';
+import { assetUrl } from '../thumbnails';
 import { GalleryViewer } from './GalleryViewer';
+import type { PhotoStandIn } from './PhotoPages';
 
 const config = gallery1Activity();
 const images = config.content.images;
@@ -49,7 +54,11 @@ afterEach(() => {
   setPlatformForTesting(undefined);
 });
 
-function openViewer(index: number, platform: PlatformName = 'android') {
+function openViewer(
+  index: number,
+  platform: PlatformName = 'android',
+  { standIn, decoder }: { standIn?: PhotoStandIn; decoder?: PictureDecoder } = {},
+) {
   setPlatformForTesting(platform);
   const navigator = new NavigatorState({ routes: new Map([['/', () => <p>grid</p>]]), initialRoute: '/' });
   render(
@@ -59,10 +68,27 @@ function openViewer(index: number, platform: PlatformName = 'android') {
   );
   act(() => {
     void navigator.push(
-      pageRoute({ build: () => <GalleryViewer initialIndex={index} images={images} config={config} /> }),
+      pageRoute({
+        build: () => (
+          <GalleryViewer
+            initialIndex={index}
+            images={images}
+            config={config}
+            standIn={standIn}
+            decoder={decoder}
+          />
+        ),
+      }),
     );
   });
   return { navigator, viewer: screen.getByRole('main', { name: 'Photo viewer' }) };
+}
+
+const photoOf = (index: number) => assetUrl(images[index].image.assetPath);
+
+/** The pages' Swiper, which its element carries. */
+function swiperOf(viewer: HTMLElement): SwiperInstance {
+  return (viewer.querySelector('.swiper') as HTMLElement & { swiper: SwiperInstance }).swiper;
 }
 
 describe('GalleryViewer', () => {
@@ -83,6 +109,39 @@ describe('GalleryViewer', () => {
     fireEvent.click(within(viewer).getByRole('button', { name: 'Zoom' }));
     expect(within(viewer).queryByRole('heading')).toBeNull();
     expect(within(viewer).queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('shows the grid cell’s picture, in the photo’s own box, until the photo itself is decoded', async () => {
+    const decoder = new FakePictureDecoder();
+    const standIn: PhotoStandIn = {
+      index: 3,
+      picture: '/cell-picture.webp',
+      size: { width: 1080, height: 1920 },
+    };
+    const { viewer } = openViewer(3, 'android', { standIn, decoder });
+    const photo = () => within(viewer).getByRole('img', { name: 'Image (4)' });
+    expect(photo()).toHaveAttribute('src', '/cell-picture.webp');
+    expect(photo().style.aspectRatio).toBe('1080 / 1920');
+
+    await act(async () => decoder.finishDecoding(photoOf(3)));
+    expect(photo()).toHaveAttribute('src', photoOf(3));
+    expect(photo().style.aspectRatio).toBe('');
+  });
+
+  it('loads and decodes the photos beside the page at rest, and beside each page it comes to rest on', async () => {
+    const decoder = new FakePictureDecoder();
+    const { viewer } = openViewer(3, 'android', { decoder });
+    await act(async () => {});
+    const loaded = () =>
+      within(viewer)
+        .getAllByRole('img')
+        .map((img) => img.getAttribute('alt'));
+    expect(loaded()).toEqual(['Image (3)', 'Image (4)', 'Image (5)']);
+    expect(decoder.decodeRequests).toEqual([photoOf(2), photoOf(4)]);
+
+    await act(async () => swiperOf(viewer).slideTo(4, 0));
+    expect(loaded()).toEqual(['Image (4)', 'Image (5)', 'Image (6)']);
+    expect(decoder.decodeRequests.slice(2)).toEqual([photoOf(3), photoOf(5)]);
   });
 
   it('shares the photo in view under its asset’s name, behind a dialog that closes afterwards', async () => {

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cropScreen } from '../wallpaper/cropScreenChunk';
 import { CenteredSpinner } from './CenteredSpinner';
 import type { GalleryActivityConfig } from '../../../app/config/activityConfig';
@@ -14,8 +13,9 @@ import { LabelTooltip, useControlLabels } from '../../../shell/controlLabels';
 import { useContentHeight } from '../../../toolkit/elementSize';
 import { MaterialIcon } from '../../../toolkit/icons/Icon';
 import { useBackGuard, useIsTopRoute, useNavigator } from '../../../toolkit/navigator';
+import { pictureDecoder, type PictureDecoder } from '../../../toolkit/pictureDecoder';
 import { useCubitState } from '../../../toolkit/useCubit';
-import { runViewTransition } from '../../../toolkit/viewTransition';
+import { runViewTransition, useLanded } from '../../../toolkit/viewTransition';
 import { SeparateStyleSheet } from '../../../shell/separateStyleSheet';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
@@ -23,10 +23,10 @@ import { WallpaperCropCubit, WallpaperCropBusy, WallpaperCropEditing } from '../
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { CropController } from './cropController';
-import { PhotoPages, type PhotoZoom } from './PhotoPages';
+import { PhotoPages, type PhotoStandIn, type PhotoZoom } from './PhotoPages';
 import { actionsBottom, ViewerActions, ZoomButton } from './ViewerActions';
 import { ViewerSnack, type ViewerSnackMessage } from './ViewerSnack';
-import { ViewerTitleBar } from './ViewerTitleBar';
+import { ViewerTitleBar, viewerTitleTag } from './ViewerTitleBar';
 import { ViewerPageController, type ScaleState } from './viewerPaging';
 import { WallpaperCropScope, WallpaperScope } from './viewerScopes';
 
@@ -36,6 +36,9 @@ interface GalleryViewerProps {
   initialIndex: number;
   images: readonly GalleryImage[];
   config: GalleryActivityConfig;
+  /** What the page opened on shows until its photo is decoded. */
+  standIn?: PhotoStandIn;
+  decoder?: PictureDecoder;
 }
 
 /** The full-screen photo viewer of a gallery. */
@@ -53,7 +56,28 @@ export function GalleryViewer(props: GalleryViewerProps) {
 
 let nextSnackId = 1;
 
-function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
+/** The shared-element tags of the viewer's controls. */
+const controlTags = [viewerTitleTag, 'zoom', 'share', 'wallpaper'];
+
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const viewingStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const hiddenViewingStyle: CSSProperties = { ...viewingStyle, visibility: 'hidden' };
+const photoAreaStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+const contentsStyle: CSSProperties = { display: 'contents' };
+
+function ViewerBody({
+  initialIndex,
+  images,
+  config,
+  standIn,
+  decoder = pictureDecoder(),
+}: GalleryViewerProps) {
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
   const cropCubit = WallpaperCropScope.use();
@@ -82,7 +106,8 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
       return true;
     }
     // Leaving with the flight of the photo back to its cell.
-    void runViewTransition(navigator, () => navigator.pop());
+    // The controls go with their page, in front of the photo.
+    void runViewTransition(navigator, () => navigator.pop(), [String(currentIndex), ...controlTags]);
     return true;
   });
 
@@ -95,24 +120,18 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
   return (
     // The viewer's rules in a sheet of their own, so adding them does not restyle the pages below.
     <SeparateStyleSheet>
-      <Box
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      >
-        <Box
-          component="main"
+      {/* Plain styles for the frame: it is drawn inside the flight into the viewer, which waits for it. */}
+      <div style={frameStyle}>
+        <main
           aria-label="Photo viewer"
           inert={editing !== undefined || undefined}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            visibility: editing ? 'hidden' : undefined,
-          }}
+          style={editing ? hiddenViewingStyle : viewingStyle}
         >
           <ViewingScreen
             images={images}
             controller={controller}
+            standIn={standIn}
+            decoder={decoder}
             currentIndex={currentIndex}
             showControls={showControls}
             busy={cropState instanceof WallpaperCropBusy}
@@ -131,7 +150,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
             onSnackClosed={() => setSnack(null)}
           />
           {activityBannerSlot(config)}
-        </Box>
+        </main>
         {editing && (
           <WallpaperCropScreen
             config={config}
@@ -140,7 +159,7 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
             controller={cropController}
           />
         )}
-      </Box>
+      </div>
     </SeparateStyleSheet>
   );
 }
@@ -148,6 +167,8 @@ function ViewerBody({ initialIndex, images, config }: GalleryViewerProps) {
 interface ViewingScreenProps {
   images: readonly GalleryImage[];
   controller: ViewerPageController;
+  standIn?: PhotoStandIn;
+  decoder: PictureDecoder;
   currentIndex: number;
   showControls: boolean;
   busy: boolean;
@@ -169,19 +190,29 @@ function ViewingScreen(props: ViewingScreenProps) {
   const background = showControls ? cssColor(bramble.source.colorScheme.background) : '#000';
   const [actionsHolder, actionsHeight] = useContentHeight();
   const labels = useControlLabels();
+  // The flight brings the photo alone; the pages and then the controls, each costly to start, follow
+  // it one after the other.
+  const live = useLanded();
+  const [controlsLive, setControlsLive] = useState(false);
+  useEffect(() => {
+    if (live) startTransition(() => setControlsLive(true));
+  }, [live]);
+  const controls = showControls && controlsLive;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
+    <div style={{ ...photoAreaStyle, backgroundColor: background }}>
       <PhotoPages
         images={images}
         controller={controller}
-        currentIndex={currentIndex}
+        standIn={props.standIn}
+        decoder={props.decoder}
+        live={live}
         onPageChanged={props.onPageChanged}
         onTap={props.onTap}
         onScaleState={props.onScaleState}
         zoomRef={props.zoom}
         keysEnabled={props.keysEnabled}
       />
-      {showControls && (
+      {controls && (
         <ViewerTitleBar
           overlay
           title={images[currentIndex].title}
@@ -194,22 +225,24 @@ function ViewingScreen(props: ViewingScreenProps) {
           }
         />
       )}
-      <Box ref={actionsHolder} sx={{ display: 'contents' }}>
-        {showControls && (
+      <div ref={controlsLive ? actionsHolder : undefined} style={contentsStyle}>
+        {controls && (
           <ViewerActions>
             <ZoomButton onPress={props.onZoom} />
             <ShareImageButton images={images} controller={controller} onFailed={props.onFailed} />
             {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[currentIndex]} />}
           </ViewerActions>
         )}
-      </Box>
+      </div>
       {busy && <CenteredSpinner />}
       {/* Above the action buttons, so that none of them is covered while it shows. */}
-      <ViewerSnack
-        snack={props.snack}
-        onClose={props.onSnackClosed}
-        bottom={actionsHeight === undefined ? 0 : actionsBottom + actionsHeight}
-      />
-    </Box>
+      {controlsLive && (
+        <ViewerSnack
+          snack={props.snack}
+          onClose={props.onSnackClosed}
+          bottom={actionsHeight === undefined ? 0 : actionsBottom + actionsHeight}
+        />
+      )}
+    </div>
   );
 }

@@ -4,6 +4,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBrambleTheme } from '../../../shell/ActivityTheme';
 import { useMediaInfo } from '../../../toolkit/mediaInfo';
+import { useSharedElement } from '../../../toolkit/viewTransition';
+
+export const viewerTitleTag = 'viewer-title';
 
 /** The title bar of the viewer and of its crop screen: a leading control and the photo's title. */
 export function ViewerTitleBar({
@@ -13,15 +16,20 @@ export function ViewerTitleBar({
 }: {
   title: string;
   leading: ReactNode;
-  /** Over the photo, rather than above the body. */
+  /**
+   * Over the photo, rather than above the body. It then stays in front of the photo as the photo flies
+   * back to the grid, going with its page.
+   */
   overlay?: boolean;
 }) {
   const bramble = useBrambleTheme();
   const { topInset } = useMediaInfo();
+  const shared = useSharedElement(viewerTitleTag);
   return (
     <AppBar
       position={overlay ? 'absolute' : 'static'}
       elevation={0}
+      style={overlay ? shared : undefined}
       sx={{
         top: 0,
         pt: `${topInset}px`,
