@@ -111,6 +111,8 @@ function ViewerBody({
     return true;
   });
 
+  // The title and controls follow the page in view without holding up the frames of a swipe.
+  const onPageChanged = useCallback((index: number) => startTransition(() => setCurrentIndex(index)), []);
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const onScaleState = useCallback((state: ScaleState) => {
     if (state === 'zoomedOut') setShowControls(true);
@@ -135,7 +137,7 @@ function ViewerBody({
             currentIndex={currentIndex}
             showControls={showControls}
             busy={cropState instanceof WallpaperCropBusy}
-            onPageChanged={setCurrentIndex}
+            onPageChanged={onPageChanged}
             onTap={toggleControls}
             onScaleState={onScaleState}
             zoom={zoom}
