@@ -16,9 +16,9 @@ export interface PictureDecoder {
   size(url: string, timeoutMs: number): Promise<PictureSize | undefined>;
   /**
    * Settles once the picture is decoded and ready to draw: true, or false when it cannot be or has not
-   * been within `timeoutMs`.
+   * been within `timeoutMs`. `priority` is the fetch's, for a picture not already on its way.
    */
-  decode(url: string, timeoutMs?: number): Promise<boolean>;
+  decode(url: string, timeoutMs?: number, priority?: 'high' | 'low'): Promise<boolean>;
 }
 
 function within<T>(promise: Promise<T>, timeoutMs: number | undefined, late: T): Promise<T> {
@@ -61,11 +61,12 @@ export function createBrowserPictureDecoder(): PictureDecoder {
       }
       return within(size, timeoutMs, undefined);
     },
-    decode(url, timeoutMs) {
+    decode(url, timeoutMs, priority) {
       let decoded = decoding.get(url);
       if (!decoded) {
         const image = new Image();
         image.decoding = 'async';
+        if (priority) image.fetchPriority = priority;
         image.src = url;
         // Without `decode` (older web views), a loaded picture is decoded as it is first drawn.
         decoded = (typeof image.decode === 'function' ? image.decode() : loaded(image)).then(

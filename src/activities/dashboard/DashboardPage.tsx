@@ -5,7 +5,7 @@ import { ActivityPageFrame } from '../../shell/ActivityPageFrame';
 import { useActivityTheme } from '../../shell/ActivityTheme';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { curves, lerp, useAnimationController } from '../../toolkit/animation';
-import { preloadImage } from '../../toolkit/imagePreload';
+import { pictureDecoder } from '../../toolkit/pictureDecoder';
 import { preloadable } from '../../toolkit/preloadable';
 import { DashboardGrid } from './DashboardGrid';
 import { tilePictureUrl } from './DashboardTileCard';
@@ -34,7 +34,7 @@ export function dashboardPageFetches(
 ): readonly (() => Promise<unknown>)[] {
   const pictures = resolveDashboardButtons(config, app).flatMap((item) => {
     const url = tilePictureUrl(item);
-    return url ? [() => preloadImage(url, pictureWaitMs, 'high')] : [];
+    return url ? [() => pictureDecoder().decode(url, pictureWaitMs, 'high')] : [];
   });
   return config.showAppBar ? [loadDashboardHeader, ...pictures] : pictures;
 }
