@@ -119,7 +119,8 @@ export function runViewTransition(
     void landed.then(() => {
       for (const unground of ungrounders) unground();
     });
-    startFlight(navigator, { ready: transition.ready.then(ignore, ignore), landed });
+    startFlight(navigator, { landed });
+    transition.ready.catch(ignore);
     transition.updateCallbackDone.catch(ignore);
   });
 }

@@ -2,8 +2,6 @@ import type { NavigatorState } from './navigator';
 
 /** A change of a navigator's views that the browser animates as a view transition. */
 export interface Flight {
-  /** Settles when the animation begins, with the transition's pictures in place. */
-  readonly ready: Promise<void>;
   /** Settles when the animation is over (or was skipped). */
   readonly landed: Promise<void>;
 }
