@@ -1,6 +1,5 @@
+import { cellPictureCopy } from '../../app/config/cellPictures';
 import { packagedAssetUrl } from '../../platform/assetBundle';
-
-const base = import.meta.env.BASE_URL;
 
 /** The address of a packaged asset, wherever the app is served from. */
 export const assetUrl = packagedAssetUrl;
@@ -13,8 +12,7 @@ interface CellPictureSources {
 
 export function cellPictureSources(assetPath: string): CellPictureSources {
   const full = assetUrl(assetPath);
-  const match = /^downloaded_assets\/([^/]+\/file_[^/]+)\.jpe?g$/i.exec(assetPath);
-  if (!match) return { full };
-  const thumbnail = `${base}thumbnails/${match[1]}`;
-  return { thumbnail: { webp: `${thumbnail}.webp`, jpeg: `${thumbnail}.jpg` }, full };
+  const copy = cellPictureCopy(assetPath);
+  if (!copy) return { full };
+  return { thumbnail: { webp: assetUrl(`${copy}.webp`), jpeg: assetUrl(`${copy}.jpg`) }, full };
 }
